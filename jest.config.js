@@ -8,7 +8,6 @@ const compiled = [
   '@noble',
   '@scure',
   'mobx',
-  '@?hono',
 ];
 
 const shared = {
