@@ -48,8 +48,8 @@ function conversation({ db, after }: Stage, clockin: ClockinRow) {
 
 function discuss(stage: Stage, clockin: ClockinRow) {
   const say = conversation(stage, clockin);
-  crowdFrom(1, CHEERS.length + 2).forEach((userId, index) => {
-    const comment = say(userId, [...CHEERS, '云海太美了', '已设为壁纸'][index] ?? '');
+  [...CHEERS, '云海太美了', '已设为壁纸'].forEach((content, index) => {
+    const comment = say(cycle(CROWD, index * 2), content);
     if (index % 5 === 1) say(author, cycle(THANKS, index), comment);
   });
   let previous: CommentRow | undefined;

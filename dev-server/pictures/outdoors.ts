@@ -127,7 +127,7 @@ export const city = (p: Palette, variant: number) => [
 export const backdrop = () => [
   gradient(750, 600, '#16224d', '#3b62a8'),
   faint(0.7, stars(36, 750, 300)),
-  faint(0.35, placed(630, 110, 0.6, 0, sun(0, 0, '#ffe9b8'))),
+  shape('M668 52A30 30 0 1 0 700 92A26 26 0 0 1 668 52Z', '#ffe9b8'),
   shape('M0 300L130 200L260 290L420 190L540 130L750 280V600H0Z', '#27407f'),
   line('M540 130V84', '#dfe8ff', 3),
   shape('M542 84L576 96L542 108Z', '#fcd535'),

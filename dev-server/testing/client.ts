@@ -1,8 +1,8 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 import type { KeySetRecord } from '../../src/api/conf';
-import type { DataOf, FieldsOf, Path, PathOf } from '../../src/api/endpoints';
+import type { AddGoalFields, DataOf, FieldsOf, Path, PathOf } from '../../src/api/endpoints';
 import type { Numeric } from '../../src/api/values';
-import { DEMO_CODE, DEMO_KEY_SET, DEMO_STUUID } from '../demo/access';
+import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_KEY_SET, DEMO_STUUID } from '../demo/access';
 
 interface Reply<P extends Path> {
   code: Numeric;
@@ -10,7 +10,7 @@ interface Reply<P extends Path> {
   data: DataOf<P>;
 }
 
-/** Speaks to the server as the app does, with none of the code of either. */
+/** Speaks to the server as the app does, with a cipher and a digest of its own. */
 export class Client {
   token = '';
   keySet: KeySetRecord = DEMO_KEY_SET;
@@ -40,6 +40,34 @@ export class Client {
       body.append(`myfile${index}`, new Blob([bytes], { type: 'image/png' }), '../../photo.png');
     });
     return this.send('api/v1/upload/batch', { method: 'POST', body });
+  }
+
+  addGoal(fields: Partial<AddGoalFields> = {}) {
+    return this.post('goal/add', {
+      goal_content: '每天练字',
+      challenger: String(DEMO_ACCOUNTS.main.userId),
+      time_type: 'day',
+      day_count: 7,
+      total_part: 0,
+      start_time: 'today',
+      rest_day_count: 0,
+      ...fields,
+    });
+  }
+
+  clockIn(goalId: number, fields: Partial<FieldsOf<'api/v1/goal/clockin'>> = {}) {
+    const clockin = { goalId, clockinId: 0, clockinContent: '完成了' };
+    return this.post('api/v1/goal/clockin', { ...clockin, ...fields });
+  }
+
+  async timeline(goalId: number, lastClockinId: Numeric = 0) {
+    return (await this.post('api/v1/clockin/timeline', { goalId, lastClockinId })).data;
+  }
+
+  async ongoingGoalIds(lastGoalId = 0) {
+    const fields = { status: 'ing', imchallenger: 'y', lastGoalId, page: 2 } as const;
+    const { data } = await this.post('api/v1/my/goal/list', fields);
+    return data.ingList?.map(({ goalId }) => goalId);
   }
 
   /** Reports a payment as the app's poll does, and gives the status in reply. */
