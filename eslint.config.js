@@ -103,6 +103,11 @@ module.exports = defineConfig(
     },
   },
   { files: ['*.js', 'scripts/*.mjs'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  // These rules are about what the bundler can fill in.
+  {
+    ignores: ['src/**'],
+    rules: { 'expo/no-env-var-destructuring': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
   {
     files: ['src/**'],
     ignores: ['src/platform/log.ts', 'src/testing/**'],

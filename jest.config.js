@@ -20,6 +20,7 @@ const onPhone = (system) => ({
   displayName: system,
   preset: `jest-expo/${system}`,
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  fakeTimers: { enableGlobally: true },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setup-screens.ts'],
 });

@@ -1,0 +1,35 @@
+import { device } from './device';
+import { files } from './files';
+import { http } from './http';
+import type { Platform } from './interfaces';
+import { keyboard } from './keyboard';
+import { createLocale } from './locale';
+import { log } from './log';
+import { network } from './network';
+import { photos } from './photos';
+import { share } from './share';
+import { createStore } from './store';
+import { systemLanguage } from './system-language';
+import { plainStore, protectedStore } from './text-stores';
+
+/** The parts that the shell draws itself. */
+type Drawn = Pick<Platform, 'feedback' | 'navigation'>;
+
+export function createPlatform({ feedback, navigation }: Drawn): Platform {
+  const store = createStore(plainStore);
+  return {
+    store,
+    protectedStore,
+    http,
+    network,
+    device,
+    files,
+    locale: createLocale(store, systemLanguage),
+    photos,
+    share,
+    keyboard,
+    feedback,
+    navigation,
+    log,
+  };
+}
