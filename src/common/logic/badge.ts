@@ -1,0 +1,37 @@
+import type { MsgCountsRecord } from '@/api/messages';
+import type { Received } from '@/api/values';
+import { isRecord } from '@/platform/json';
+import { answered, type Api } from '../api';
+import { succeeded, toNumber } from '../loose';
+import type { Shell } from './shell';
+
+/** The badge stands on the me tab, not on the message tab. */
+export const BADGE_TAB = 2;
+
+const COUNTS = [
+  'commentCount',
+  'followedCount',
+  'likeCount',
+  'systemMsgCount',
+  'watchCount',
+] as const;
+
+const sumOf = (counts: Received<MsgCountsRecord>) =>
+  COUNTS.reduce((sum, name) => sum + toNumber(counts[name]), 0);
+
+export function createBadge({ platform: { store, navigation, log }, settings }: Shell, api: Api) {
+  return async function getMsgCount() {
+    const reply = await api.get('api/v1/msg/count');
+    if (answered(reply) && !succeeded(reply)) return;
+    if (!reply.data) {
+      log.error('get message count fail');
+      return;
+    }
+
+    const snapshot = store.get(settings.mbTabbarMsgCountStorageKey);
+    const seen = isRecord(snapshot) && 'commentCount' in snapshot ? sumOf(snapshot) : 0;
+    const unseen = sumOf(reply.data) - seen;
+    if (unseen > 0) navigation.setBadge(BADGE_TAB, String(unseen));
+    else navigation.removeBadge(BADGE_TAB);
+  };
+}

@@ -1,0 +1,38 @@
+import type { ApiReplyRecord } from '@/api/values';
+import type { Feedback, Toast, Waiting } from '@/platform/interfaces';
+import { succeeded } from '../loose';
+
+export function createNotices(feedback: Feedback) {
+  function showToast({
+    title = '',
+    duration = 2000,
+    icon = '',
+    image = '',
+    mask = false,
+  }: Partial<Toast>) {
+    // An empty toast would say nothing, and would push the network notice off the screen.
+    if (title === '') return;
+    feedback.showToast({ title, duration, icon: icon === 'tqError' ? 'error' : icon, image, mask });
+  }
+
+  /** Gives the function that closes this box and leaves any other alone. */
+  function showLoading({ title = '', mask = false, look = 'box' }: Partial<Waiting> = {}) {
+    return feedback.showWaiting({ title, mask, look });
+  }
+
+  return {
+    showToast,
+    hideToast: () => feedback.hideToast(),
+    showLoading,
+    hideLoading: () => feedback.hideWaiting(),
+  };
+}
+
+export type Notices = ReturnType<typeof createNotices>;
+
+export const SIGNED_OUT: Partial<Toast> = { title: '未登录', icon: 'tqError' };
+
+export const outcomeToast = (reply: ApiReplyRecord): Partial<Toast> => ({
+  title: reply.msg,
+  icon: succeeded(reply) ? 'none' : 'tqError',
+});

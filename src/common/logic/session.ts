@@ -1,0 +1,46 @@
+import type { LoginDataRecord } from '@/api/users';
+import type { Received } from '@/api/values';
+import { isRecord, parseJson } from '@/platform/json';
+import { timestamp } from '../helper';
+import { toNumber } from '../loose';
+import type { Shell } from './shell';
+
+export function createSession({ platform: { protectedStore }, settings }: Shell) {
+  const write = (value: unknown) =>
+    protectedStore.write(settings.mbLoginDataStrStorageKey, JSON.stringify(value));
+
+  /** One field, or the whole record for a field that it lacks; false without a record. */
+  function getUserData(key?: string): unknown {
+    const stored = parseJson(protectedStore.read(settings.mbLoginDataStrStorageKey));
+    if (!stored) return false;
+    return key !== undefined && isRecord(stored) && key in stored ? stored[key] : stored;
+  }
+
+  function isLogin(): boolean {
+    const { userId, loginExpireTime } = sessionRecord({ getUserData });
+    return userId !== undefined && timestamp() <= toNumber(loginExpireTime);
+  }
+
+  function setUserData(record: Received<LoginDataRecord> | false | null | undefined): boolean {
+    if (!record) return false;
+    write(record);
+    return true;
+  }
+
+  function setUserDataByKV(key: string | undefined, value: unknown): boolean {
+    if (!key) return false;
+    const record = getUserData();
+    if (isRecord(record)) write({ ...record, [key]: value });
+    return true;
+  }
+
+  return { isLogin, getUserData, setUserData, setUserDataByKV, clearLoginData: () => write([]) };
+}
+
+export type Session = ReturnType<typeof createSession>;
+
+/** The stored record, expired or not; empty when there is none or the user has logged out. */
+export function sessionRecord(session: { getUserData(): unknown }): LoginDataRecord {
+  const stored = session.getUserData();
+  return isRecord(stored) ? stored : {};
+}

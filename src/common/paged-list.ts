@@ -1,0 +1,96 @@
+import { observableRef } from 'mobx';
+import type { ApiReplyRecord } from '@/api/values';
+import { observe } from '@/platform/observe';
+import { answered } from './api';
+import { appendArrayItem } from './helper';
+import type { LoadMoreStatus } from './load-more';
+import { isOn } from './loose';
+
+export interface Slice<Row, Cursor> {
+  rows: readonly Row[] | null | undefined;
+  hasMore: unknown;
+  next: Cursor;
+}
+
+export interface ListSource<Row, Cursor, Data> {
+  first: Cursor;
+  request(cursor: Cursor): Promise<ApiReplyRecord<Data>>;
+  /** Never sees a reply that a reset has made stale. Gives nothing when the reply brings nothing. */
+  read(reply: ApiReplyRecord<Data>, cursor: Cursor): Slice<Row, Cursor> | undefined;
+  /** With it, a row that comes twice is kept once. */
+  keyOf?(row: Row): string | number;
+}
+
+/** A list that the server hands out slice by slice, one request at a time. */
+export class PagedList<Row, Cursor, Data = unknown> {
+  rows: Row[] = [];
+  cursor: Cursor;
+  status: LoadMoreStatus = '';
+  /** The server has answered since the last reset, if only to refuse. */
+  isAnswered = false;
+  private generation = 0;
+
+  constructor(private readonly source: ListSource<Row, Cursor, Data>) {
+    this.cursor = source.first;
+    observe<PagedList<Row, Cursor, Data>>(this, { cursor: observableRef });
+  }
+
+  /** Asks for what follows the rows held, even after the server has said that nothing does. */
+  load() {
+    return this.fetch({ replace: false });
+  }
+
+  /** For the list's end and the load-more line. */
+  async loadMore() {
+    if (this.status === 'more') await this.load();
+  }
+
+  /** Starts over. With `keepRows`, the old rows stay in view until the reply is there. */
+  reload({ keepRows = false } = {}) {
+    const { rows } = this;
+    this.reset();
+    if (keepRows) this.rows = rows;
+    return this.fetch({ replace: true });
+  }
+
+  reset() {
+    this.generation += 1;
+    this.rows = [];
+    this.cursor = this.source.first;
+    this.status = '';
+    this.isAnswered = false;
+  }
+
+  /** Takes a slice that came by another way than this list's own request. */
+  take({ rows, hasMore, next }: Slice<Row, Cursor>) {
+    appendArrayItem(this.rows, this.unseen(rows ?? []));
+    this.cursor = next;
+    this.status = isOn(hasMore) ? 'more' : 'noMore';
+  }
+
+  private async fetch({ replace }: { replace: boolean }) {
+    if (this.status === 'loading') return;
+    const { cursor, generation, status } = this;
+    this.status = 'loading';
+
+    const reply = await this.source.request(cursor);
+    if (generation !== this.generation) return;
+
+    if (replace) this.rows = [];
+    this.isAnswered ||= answered(reply);
+    // Unless a slice says otherwise, the same one can be asked for again.
+    this.status = status || 'more';
+    const slice = this.source.read(reply, cursor);
+    if (slice) this.take(slice);
+  }
+
+  private unseen(rows: readonly Row[]) {
+    const { keyOf } = this.source;
+    if (!keyOf) return rows;
+    const seen = new Set(this.rows.map((row) => String(keyOf(row))));
+    return rows.filter((row) => {
+      const key = String(keyOf(row));
+      return !seen.has(key) && seen.add(key);
+    });
+  }
+}
