@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/toolkit/colors';
+import { useT } from '@/toolkit/contexts';
+import { IconButton } from '@/toolkit/icon';
+import { gutter, rpx } from '@/toolkit/metrics';
+import { Text, type TextSize } from '@/toolkit/text';
+import { StatusBar } from './status-bar';
+
+export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
+  const t = useT();
+  return (
+    <IconButton
+      name="chevron-back"
+      size={48}
+      color={color}
+      label={t('control.back')}
+      onPress={onPress}
+    />
+  );
+}
+
+interface Props extends TextSize {
+  onBack: () => void;
+  title?: string;
+  /** Stands in the title's place. */
+  children?: ReactNode;
+  right?: ReactNode;
+  /** Of the back arrow and the title. */
+  color?: string;
+  background?: string;
+}
+
+/** The heading of a page without a native bar, with the status-bar spacer above it. */
+export function PageHeader({
+  onBack,
+  title,
+  children,
+  right,
+  color = colors.ink,
+  background,
+  base,
+  size = 34,
+}: Props) {
+  return (
+    <View style={{ backgroundColor: background }}>
+      <StatusBar />
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <BackButton onPress={onBack} color={color} />
+        </View>
+        {title ? (
+          <Text role="heading" base={base} size={size} color={color} bold lines={1}>
+            {title}
+          </Text>
+        ) : null}
+        {children}
+        <View style={[styles.side, styles.right]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: rpx(96) },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end', marginRight: gutter, marginLeft: -gutter },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useBrowserManners } from './browser-manners';
+import { colors } from './colors';
+import { columnWidth } from './metrics';
+
+/** Stands the app in a column of phone width, however wide the window is. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  useBrowserManners();
+  return (
+    <View style={styles.window}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.column}>
+        {children}
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.ink },
+  column: {
+    width: columnWidth,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+});

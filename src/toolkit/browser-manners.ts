@@ -1,0 +1,2 @@
+/** A phone needs none of what the sibling file does for a browser. */
+export const useBrowserManners = () => undefined;

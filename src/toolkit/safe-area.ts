@@ -1,0 +1,1 @@
+export { useSafeAreaInsets as useSafeArea } from 'react-native-safe-area-context';
