@@ -1,0 +1,52 @@
+// Lets this file import the app's own TypeScript.
+import 'tsx/cjs';
+import type { ExpoConfig } from 'expo/config';
+import { buildVariables, readSettings } from './src/common/settings';
+import { appInfo } from './src/platform/app-info';
+
+// A build that lacks a setting stops here, not on a user's phone.
+readSettings(buildVariables());
+
+const config: ExpoConfig = {
+  name: appInfo.name,
+  slug: appInfo.scheme,
+  scheme: appInfo.scheme,
+  version: appInfo.versionName,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/static/icon.png',
+  ios: {
+    bundleIdentifier: appInfo.id,
+    buildNumber: String(appInfo.versionCode),
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: 'Kaltira may use your location while you use the app.',
+    },
+  },
+  android: {
+    package: appInfo.id,
+    versionCode: appInfo.versionCode,
+    adaptiveIcon: { foregroundImage: './src/static/adaptive_icon.png', backgroundColor: '#1d9bf0' },
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    blockedPermissions: ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map(
+      (name) => `android.permission.${name}`,
+    ),
+  },
+  web: { output: 'single', favicon: './src/static/favicon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/static/splash.png', imageWidth: 140, backgroundColor: '#ffffff' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kaltira uses the photos that you choose for check-ins and your avatar.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
+  ],
+};
+
+export default config;

@@ -1,0 +1,36 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startSite } from './site';
+import { User } from './user';
+
+interface Fixtures {
+  user: User;
+  /** A second phone on the same server. */
+  otherUser: User;
+}
+
+/** An uncaught error fails the journey, whatever else it checks. */
+async function lend(page: Page, to: (user: User) => Promise<void>) {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await to(new User(page));
+  expect(errors).toEqual([]);
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  async proxy({}, provide) {
+    const site = await startSite();
+    await provide(site.proxy);
+    await site.close();
+  },
+
+  user: ({ page }, provide) => lend(page, provide),
+
+  async otherUser({ browser, proxy }, provide) {
+    const context = await browser.newContext({ proxy });
+    await lend(await context.newPage(), provide);
+    await context.close();
+  },
+});
+
+export { expect };

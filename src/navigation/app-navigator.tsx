@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { isTab, routes } from '@/common/page-table';
+import type { Services } from '@/common/services';
+import { appInfo } from '@/platform/app-info';
+import { isRecord } from '@/platform/json';
+import { useT } from '@/toolkit/contexts';
+import { linking } from './linking';
+import { PageHost } from './page-host';
+import type { PageStack } from './page-stack';
+import { queryOf, TABS } from './stack-state';
+import { TabNavigator } from './tab-navigator';
+import { useQuitPrompt } from './use-quit-prompt';
+import { windowOptions } from './window-options';
+
+const Stack = createNativeStackNavigator();
+
+const FADE = { animation: 'fade', animationDuration: 200 } as const;
+
+const stackRoutes = routes.filter((route) => !isTab(route));
+
+export function AppNavigator({ services, stack }: { services: Services; stack: PageStack }) {
+  const t = useT();
+  const { container } = stack;
+  useQuitPrompt(stack, services);
+  return (
+    <NavigationContainer
+      ref={container}
+      linking={linking}
+      documentTitle={{ formatter: () => appInfo.name }}
+      onReady={() => stack.onReady()}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+        screenListeners={({ route }) => ({
+          // The browser's history and a link from outside come past the page stack's own check.
+          beforeRemove(event) {
+            if (stack.isLocked() && route.name === 'pages/user/update_app') event.preventDefault();
+          },
+        })}
+      >
+        <Stack.Screen name={TABS} options={{ headerShown: false }}>
+          {() => <TabNavigator services={services} stack={stack} />}
+        </Stack.Screen>
+        {stackRoutes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={({ route: { params } }) => ({
+              ...windowOptions(name, t),
+              ...(isRecord(params) && params.fade === true ? FADE : {}),
+            })}
+          >
+            {({ route }) => (
+              <PageHost
+                services={services}
+                route={name}
+                pageKey={route.key}
+                query={queryOf(route)}
+              />
+            )}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import type { GoalCardRecord } from '@/api/goals';
+import { TqProgress } from '@/components/tq-progress';
+import { Button } from '@/toolkit/button';
+import { colors } from '@/toolkit/colors';
+import { useT } from '@/toolkit/contexts';
+import { Icon, type IconName } from '@/toolkit/icon';
+import { gutter, radius, rpx } from '@/toolkit/metrics';
+import { Text } from '@/toolkit/text';
+import { Touchable } from '@/toolkit/touchable';
+import type { GoalListModel } from './model';
+
+interface Props {
+  model: GoalListModel;
+  card: GoalCardRecord;
+  isOngoing: boolean;
+}
+
+export const GoalCard = observer(function GoalCard({ model, card, isOngoing }: Props) {
+  const t = useT();
+  const openTimeline = () => model.goClockinTimeline(card);
+  return (
+    <Touchable testID="goal-card" role="none" onPress={openTimeline} style={styles.card}>
+      <Touchable onPress={openTimeline}>
+        <Text size={34} bold lines={3}>
+          {card.goalContent}
+        </Text>
+      </Touchable>
+      <View style={styles.row}>
+        <Text size={26} color={colors.hint} style={styles.rest}>
+          {card.goalTime}
+        </Text>
+        <Text base={26} color={colors.grey}>
+          {card.progress}
+        </Text>
+      </View>
+      <TqProgress percent={card.progressNum} />
+      <View style={styles.row}>
+        <View style={[styles.row, styles.rest]}>
+          <Count icon="people-outline" value={card.challengerCount} />
+          <Count icon="eye-outline" value={card.watchNum} />
+        </View>
+        {isOngoing ? (
+          <Button small title={t('goalList.goal-check-in')} onPress={() => model.goClockin(card)} />
+        ) : (
+          <Button small look="outlined" title={t('goalList.goal-go-look')} onPress={openTimeline} />
+        )}
+      </View>
+    </Touchable>
+  );
+});
+
+function Count({ icon, value }: { icon: IconName; value: string | number }) {
+  return (
+    <View style={styles.count}>
+      <Icon name={icon} size={30} color={colors.hint} />
+      <Text size={24} color={colors.hint}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: rpx(14),
+    marginTop: rpx(20),
+    padding: gutter,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: rpx(24) },
+  rest: { flex: 1 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: rpx(8) },
+});

@@ -1,0 +1,5 @@
+import { Page } from '@/toolkit/page';
+
+export function ReleasePenaltyScreen() {
+  return <Page />;
+}
