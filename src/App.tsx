@@ -21,7 +21,7 @@ function assemble(): AppParts {
   const stack = new PageStack();
   const feedback = new FeedbackState();
   return {
-    services: createServices(createPlatform({ feedback, navigation: stack }), settings),
+    services: createServices(createPlatform({ feedback, navigation: stack }, settings), settings),
     stack,
     feedback,
   };

@@ -125,6 +125,9 @@ export const ja: LocaleTable = {
   'withdraw.failed': '引き出し失敗',
   'withdraw.network-error': 'ネットワークエラー、もう一度お試しください',
 
+  'payment.unavailable': 'このバージョンでは支払いを利用できません',
+  'payment.unconfirmed': '支払い結果はまだ確認できていません。後ほどご確認ください',
+
   'pages.message.message': 'メッセージ',
   'pages.message.watch': '見物',
   'pages.message.follow': 'フォロー',

@@ -122,6 +122,9 @@ export const zhHans: LocaleTable = {
   'withdraw.failed': '提现失败',
   'withdraw.network-error': '网络错误，请重试',
 
+  'payment.unavailable': '当前版本暂不支持支付',
+  'payment.unconfirmed': '支付结果尚未确认，请稍后查看',
+
   'pages.message.message': '消息',
   'pages.message.watch': '围观',
   'pages.message.follow': '关注',

@@ -122,6 +122,9 @@ export const zhHant: LocaleTable = {
   'withdraw.failed': '提現失敗',
   'withdraw.network-error': '網絡錯誤，請重試',
 
+  'payment.unavailable': '當前版本暫不支援支付',
+  'payment.unconfirmed': '支付結果尚未確認，請稍後查看',
+
   'pages.message.message': '消息',
   'pages.message.watch': '圍觀',
   'pages.message.follow': '關注',

@@ -60,6 +60,11 @@ export function createFakePlatform({ http, navigation }: { http: Http; navigatio
     locale: createLocale(store, { getTag: () => 'en-GB', applyChoice: () => undefined }),
     photos: { choose: () => Promise.resolve([]), chooseSquare: () => Promise.resolve(undefined) },
     share: { open: () => Promise.resolve(), openLink: () => Promise.resolve() },
+    payment: {
+      switchToSandbox: () => undefined,
+      pay: () => Promise.resolve({ succeeded: true, rawResult: 'receipt' }),
+    },
+    accountPlugin: { login: () => Promise.resolve({ status: '9000' }) },
     keyboard: { hide: () => undefined, onHeight: unheard },
     feedback: new FeedbackState(),
     navigation,

@@ -7,7 +7,9 @@ import { createLocale } from './locale';
 import { log } from './log';
 import { network } from './network';
 import { photos } from './photos';
+import { nativeProvider } from './provider';
 import { share } from './share';
+import { simulatedProvider } from './simulated-provider';
 import { createStore } from './store';
 import { systemLanguage } from './system-language';
 import { plainStore, protectedStore } from './text-stores';
@@ -15,7 +17,10 @@ import { plainStore, protectedStore } from './text-stores';
 /** The parts that the shell draws itself. */
 type Drawn = Pick<Platform, 'feedback' | 'navigation'>;
 
-export function createPlatform({ feedback, navigation }: Drawn): Platform {
+export function createPlatform(
+  { feedback, navigation }: Drawn,
+  { simulatePayment }: { simulatePayment: boolean },
+): Platform {
   const store = createStore(plainStore);
   return {
     store,
@@ -27,6 +32,7 @@ export function createPlatform({ feedback, navigation }: Drawn): Platform {
     locale: createLocale(store, systemLanguage),
     photos,
     share,
+    ...(simulatePayment ? simulatedProvider(feedback) : nativeProvider()),
     keyboard,
     feedback,
     navigation,

@@ -99,6 +99,24 @@ export interface Share {
   openLink(link: string): Promise<void>;
 }
 
+/** The status that stands for a build without the provider's native module. */
+export const UNAVAILABLE = 'unavailable';
+
+export type PaymentReport =
+  | { succeeded: true; rawResult: string }
+  | { succeeded: false; failure: { status: string; message: string } };
+
+/** The payment provider's SDK. A cancelled payment is a failed one; `pay` never rejects. */
+export interface Payment {
+  switchToSandbox(): void;
+  pay(provider: string, orderText: string): Promise<PaymentReport>;
+}
+
+/** The provider's account authorisation. Of its result only the status comes out; it never rejects. */
+export interface AccountPlugin {
+  login(request: { authInfo: string; appScheme: string }): Promise<{ status: string }>;
+}
+
 export interface Keyboard {
   hide(): void;
   /** Reports how far the keyboard reaches above the bottom safe area; 0 once it has closed. */
@@ -171,6 +189,8 @@ export interface Platform {
   locale: Locale;
   photos: Photos;
   share: Share;
+  payment: Payment;
+  accountPlugin: AccountPlugin;
   keyboard: Keyboard;
   feedback: Feedback;
   navigation: Navigation;

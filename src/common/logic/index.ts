@@ -4,6 +4,7 @@ import { createClient } from './client';
 import { createFontConf } from './font';
 import { createNetType } from './net-type';
 import { createNotices } from './notices';
+import { createGoPApp } from './payment';
 import { createSession } from './session';
 import type { Shell } from './shell';
 import { createStartUp } from './start-up';
@@ -33,6 +34,7 @@ export function createLogic(shell: Shell) {
     pageBack: (page: { key: string }) => navigation.close(page.key),
     ...session,
     ...createUserActions(shell, session, notices, api),
+    goPApp: createGoPApp(shell, notices, api),
     ...notices,
     logx: (...values: unknown[]) => log.info(...values),
     fontConf: createFontConf(shell),
