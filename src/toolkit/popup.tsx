@@ -91,7 +91,19 @@ export function Popup({ style, children, ...layer }: PopupProps) {
   return (
     <Layer {...layer} style={styles.middle}>
       {(progress) => (
-        <Animated.View role="dialog" style={[styles.popup, style, { opacity: progress }]}>
+        <Animated.View
+          role="dialog"
+          style={[
+            styles.popup,
+            style,
+            {
+              opacity: progress,
+              transform: [
+                { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) },
+              ],
+            },
+          ]}
+        >
           {children}
         </Animated.View>
       )}
