@@ -1,30 +1,16 @@
-import { DEMO_ACCOUNTS, DEMO_CODE } from '../dev-server/demo/access';
-import { startServer } from '../dev-server/server';
+import { launchServer } from '../dev-server/launch';
 import { developmentSettings, expo } from './expo';
 
-const {
-  SERVER_PORT = '8787',
-  SERVER_HOSTNAME,
-  SERVER_DATA_DIR = '.data',
-  PORT = '8081',
-} = process.env;
+const { PORT = '8081' } = process.env;
 
 /** The Android emulator's name for the machine that it runs on. */
-const EMULATOR_HOST = '10.0.2.2';
+const forEmulator = (url: string) => url.replace('127.0.0.1', '10.0.2.2');
 
 async function main(target: string) {
-  const server = await startServer({
-    dataDir: SERVER_DATA_DIR,
-    port: Number(SERVER_PORT),
-    hostname: SERVER_HOSTNAME,
-  });
-  const hostname = SERVER_HOSTNAME ?? (target === 'android' ? EMULATOR_HOST : '127.0.0.1');
-  const host = `http://${hostname}:${server.port}/`;
+  const server = await launchServer();
+  if (target === 'web') console.log(`Preview   http://localhost:${PORT}/\n`);
 
-  console.log(`\nServer    ${host}`);
-  if (target === 'web') console.log(`Preview   http://localhost:${PORT}/`);
-  console.log(`Sign in   phone ${DEMO_ACCOUNTS.main.phone}, code ${DEMO_CODE}\n`);
-
+  const host = target === 'android' ? forEmulator(server.url) : server.url;
   // A variable that is set already wins, so that a switch can be tried out.
   const settings = Object.entries(developmentSettings(host)).filter(
     ([name]) => !(name in process.env),
