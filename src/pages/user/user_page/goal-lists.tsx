@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThumbnailStrip } from '@/components/thumbnail';
+import { colors } from '@/toolkit/colors';
+import { List } from '@/toolkit/list';
+import { LoadMoreLine } from '@/toolkit/load-more-line';
+import { gutter, hairline, radius, rpx } from '@/toolkit/metrics';
+import { Text } from '@/toolkit/text';
+import { Touchable } from '@/toolkit/touchable';
+import type { UserPageModel } from './model';
+
+interface Props {
+  model: UserPageModel;
+}
+
+export const GoalList = observer(function GoalList({ model }: Props) {
+  const { rows, status, loadMore } = model.goalListData;
+  return (
+    <List
+      rows={rows}
+      renderRow={(goal, index) => (
+        <GoalCell model={model} goal={goal} index={index} time={goal.createTime}>
+          <ThumbnailStrip
+            urls={goal.clockinImg}
+            onPress={(picture) => model.previewImage(goal, picture)}
+          />
+        </GoalCell>
+      )}
+      footer={
+        rows.length > 0 ? (
+          <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
+        ) : null
+      }
+      onEndReached={loadMore}
+    />
+  );
+});
+
+export const WatchedList = observer(function WatchedList({ model }: Props) {
+  const { rows, status, loadMore } = model.watchGoalListData;
+  return (
+    <List
+      rows={rows}
+      renderRow={(goal, index) => (
+        <GoalCell model={model} goal={goal} index={index} time={goal.watchTime} />
+      )}
+      footer={<LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />}
+      onEndReached={loadMore}
+    />
+  );
+});
+
+interface CellProps extends Props {
+  goal: { goalId: number; goalContent: string };
+  index: number;
+  time: string;
+  children?: ReactNode;
+}
+
+const GoalCell = observer(function GoalCell({ model, goal, index, time, children }: CellProps) {
+  const openTimeline = () => model.goClockinTimeline(goal);
+  return (
+    <Touchable role="none" feedback="highlight" onPress={openTimeline} style={styles.cell}>
+      <View style={styles.tag}>
+        <Text size={22} color={colors.white} bold>
+          {index + 1}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Touchable onPress={openTimeline}>
+          <Text size={30}>{goal.goalContent}</Text>
+        </Touchable>
+        {children}
+        <Text size={24} color={colors.hint}>
+          {time}
+        </Text>
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: rpx(18),
+    padding: gutter,
+    borderBottomWidth: hairline,
+    borderColor: colors.line,
+  },
+  tag: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: rpx(42),
+    minHeight: rpx(42),
+    paddingHorizontal: rpx(6),
+    borderRadius: radius.small,
+    backgroundColor: colors.backdrop,
+  },
+  body: { flex: 1, gap: rpx(16) },
+});
