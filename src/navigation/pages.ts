@@ -19,16 +19,14 @@ import { TestInputModel } from '@/pages/goal/test_input/model';
 import { TestInputScreen } from '@/pages/goal/test_input/screen';
 import { SearchModel } from '@/pages/index/search/model';
 import { SearchScreen } from '@/pages/index/search/screen';
+import { ActivityListScreen } from '@/pages/message/activity-list-screen';
 import { CommentMsgModel } from '@/pages/message/comment_msg/model';
-import { CommentMsgScreen } from '@/pages/message/comment_msg/screen';
 import { LikeMsgModel } from '@/pages/message/like_msg/model';
-import { LikeMsgScreen } from '@/pages/message/like_msg/screen';
 import { MessageModel } from '@/pages/message/message/model';
 import { MessageScreen } from '@/pages/message/message/screen';
 import { SystemMsgModel } from '@/pages/message/system_msg/model';
 import { SystemMsgScreen } from '@/pages/message/system_msg/screen';
 import { WatchMsgModel } from '@/pages/message/watch_msg/model';
-import { WatchMsgScreen } from '@/pages/message/watch_msg/screen';
 import { CenterModel } from '@/pages/user/center/model';
 import { CenterScreen } from '@/pages/user/center/screen';
 import { FollowModel } from '@/pages/user/follow/model';
@@ -83,9 +81,9 @@ export const pages: { [R in Route]: () => BuildPage<R> } = {
   'pages/user/setting_locale': () => definePage(SettingLocaleModel, SettingLocaleScreen),
   'pages/message/message': () => definePage(MessageModel, MessageScreen),
   'pages/message/system_msg': () => definePage(SystemMsgModel, SystemMsgScreen),
-  'pages/message/comment_msg': () => definePage(CommentMsgModel, CommentMsgScreen),
-  'pages/message/like_msg': () => definePage(LikeMsgModel, LikeMsgScreen),
-  'pages/message/watch_msg': () => definePage(WatchMsgModel, WatchMsgScreen),
+  'pages/message/comment_msg': () => definePage(CommentMsgModel, ActivityListScreen),
+  'pages/message/like_msg': () => definePage(LikeMsgModel, ActivityListScreen),
+  'pages/message/watch_msg': () => definePage(WatchMsgModel, ActivityListScreen),
   'pages/user/v_info': () => definePage(VInfoModel, VInfoScreen),
   'pages/goal/test_input': () => definePage(TestInputModel, TestInputScreen),
   'pages/user/update_app': () => definePage(UpdateAppModel, UpdateAppScreen),

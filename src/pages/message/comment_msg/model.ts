@@ -1,5 +1,17 @@
-import type { Page } from '@/common/page';
+import { activityListModel, clockinSubject } from '../activity-list';
+import { createMessageList } from '../message-list';
 
-export class CommentMsgModel {
-  constructor(readonly page: Page) {}
-}
+export const CommentMsgModel = activityListModel((page) =>
+  createMessageList({
+    request: (fields) => page.post('api/v1/msg/commentlist', fields),
+    rowsOf: ({ commentList }) =>
+      commentList?.map(({ clockinData, ...entry }) => ({
+        user: entry.commentUserInfo,
+        phrase: entry.replyInfo,
+        time: entry.createTime,
+        comment: entry.commentContent,
+        answers: entry.replyCommentData,
+        subject: clockinData?.clockinContent ? clockinSubject(clockinData) : undefined,
+      })),
+  }),
+);

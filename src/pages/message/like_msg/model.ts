@@ -1,5 +1,15 @@
-import type { Page } from '@/common/page';
+import { activityListModel, clockinSubject } from '../activity-list';
+import { createMessageList } from '../message-list';
 
-export class LikeMsgModel {
-  constructor(readonly page: Page) {}
-}
+export const LikeMsgModel = activityListModel((page) =>
+  createMessageList({
+    request: (fields) => page.post('api/v1/clockin/likelist', fields),
+    rowsOf: ({ likeList }) =>
+      likeList?.map((entry) => ({
+        user: entry.user,
+        phrase: entry.replyInfo,
+        time: entry.createTime,
+        subject: entry.clockin && clockinSubject(entry.clockin),
+      })),
+  }),
+);

@@ -1,5 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { List } from '@/toolkit/list';
+import { LoadMoreLine } from '@/toolkit/load-more-line';
+import { gutter } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
+import { MessageCard } from './message-card';
+import type { SystemMsgModel } from './model';
 
-export function SystemMsgScreen() {
-  return <Page />;
-}
+export const SystemMsgScreen = observer(function SystemMsgScreen({
+  model,
+}: {
+  model: SystemMsgModel;
+}) {
+  const { rows, status, loadMore } = model.systemMessageList;
+  return (
+    <Page>
+      <List
+        rows={rows}
+        renderRow={(message) => <MessageCard model={model} message={message} />}
+        footer={
+          model.pullDown.refreshing ? null : (
+            <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
+          )
+        }
+        onEndReached={loadMore}
+        pullDown={model.isLogin ? model.pullDown : undefined}
+        contentStyle={styles.cards}
+      />
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({ cards: { paddingHorizontal: gutter } });

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { colors } from '@/toolkit/colors';
+import { List } from '@/toolkit/list';
+import { LoadMoreLine } from '@/toolkit/load-more-line';
+import { Page } from '@/toolkit/page';
+import type { ActivityListModel } from './activity-list';
+import { ActivityRow } from './activity-row';
+
+export const ActivityListScreen = observer(function ActivityListScreen({
+  model,
+}: {
+  model: ActivityListModel;
+}) {
+  const { rows, status, loadMore } = model.list;
+  return (
+    <Page background={colors.white}>
+      <List
+        rows={rows}
+        renderRow={(activity) => <ActivityRow model={model} activity={activity} />}
+        footer={
+          <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
+        }
+        onEndReached={loadMore}
+      />
+    </Page>
+  );
+});

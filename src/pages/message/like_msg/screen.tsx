@@ -1,5 +1,0 @@
-import { Page } from '@/toolkit/page';
-
-export function LikeMsgScreen() {
-  return <Page />;
-}
