@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import type { FollowUserRecord } from '@/api/users';
+import { Avatar, UserName } from '@/components/user-look';
+import { Button } from '@/toolkit/button';
+import { colors } from '@/toolkit/colors';
+import { gutter, radius, rpx } from '@/toolkit/metrics';
+import { Text } from '@/toolkit/text';
+import { Touchable } from '@/toolkit/touchable';
+import { FOLLOW, UNFOLLOW, type FollowModel } from './model';
+
+interface Props {
+  model: FollowModel;
+  entry: FollowUserRecord;
+  isFollower: boolean;
+}
+
+const BUTTONS = [
+  { followRs: 'followed', title: '已关注', look: 'quiet', opType: UNFOLLOW },
+  { followRs: 'eachFollowed', title: '互相关注', look: 'quiet', opType: UNFOLLOW },
+  { followRs: 'noFollow', title: '+关注', look: 'filled', opType: FOLLOW },
+] as const;
+
+export const UserRow = observer(function UserRow({ model, entry, isFollower }: Props) {
+  const button = BUTTONS.find(({ followRs }) => followRs === entry.followRs);
+  return (
+    <View testID="follow-entry" style={styles.row}>
+      <Touchable onPress={() => model.goHomePage(entry.userId)} style={styles.user}>
+        <Avatar user={entry} size={88} plain />
+        <UserName user={entry} size={30} plain />
+        {isFollower && entry.tag ? (
+          <View style={styles.tag}>
+            <Text size={20} color={colors.white}>
+              {entry.tag}
+            </Text>
+          </View>
+        ) : null}
+      </Touchable>
+      {button ? (
+        <Button
+          small
+          title={button.title}
+          look={button.look}
+          onPress={() => model.followUser(entry.userId, button.opType)}
+          style={styles.button}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rpx(24),
+    paddingHorizontal: gutter,
+    paddingVertical: rpx(20),
+  },
+  user: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rpx(20) },
+  tag: {
+    marginLeft: rpx(-8),
+    paddingHorizontal: rpx(10),
+    paddingVertical: rpx(2),
+    borderRadius: radius.small,
+    backgroundColor: colors.red,
+  },
+  button: { minWidth: rpx(168) },
+});
