@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { GoalCardRecord } from '@/api/goals';
+import { IconCount } from '@/components/icon-count';
 import { TqProgress } from '@/components/tq-progress';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { Icon, type IconName } from '@/toolkit/icon';
 import { gutter, radius, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
@@ -38,8 +38,8 @@ export const GoalCard = observer(function GoalCard({ model, card, isOngoing }: P
       <TqProgress percent={card.progressNum} />
       <View style={styles.row}>
         <View style={[styles.row, styles.rest]}>
-          <Count icon="people-outline" value={card.challengerCount} />
-          <Count icon="eye-outline" value={card.watchNum} />
+          <IconCount icon="people-outline" value={card.challengerCount} />
+          <IconCount icon="eye-outline" value={card.watchNum} />
         </View>
         {isOngoing ? (
           <Button small title={t('goalList.goal-check-in')} onPress={() => model.goClockin(card)} />
@@ -51,17 +51,6 @@ export const GoalCard = observer(function GoalCard({ model, card, isOngoing }: P
   );
 });
 
-function Count({ icon, value }: { icon: IconName; value: string | number }) {
-  return (
-    <View style={styles.count}>
-      <Icon name={icon} size={30} color={colors.hint} />
-      <Text size={24} color={colors.hint}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     gap: rpx(14),
@@ -72,5 +61,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: rpx(24) },
   rest: { flex: 1 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: rpx(8) },
 });
