@@ -141,6 +141,8 @@ export const en = {
   'control.back': 'Back',
   'control.close': 'Close',
   'control.more': 'More',
+  'control.clear': 'Clear',
+  'control.remove': 'Remove',
   'control.help': 'Help',
   'control.loading': 'Loading',
   'control.new-goal': 'New goal',

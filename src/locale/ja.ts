@@ -141,6 +141,8 @@ export const ja: LocaleTable = {
   'control.back': '戻る',
   'control.close': '閉じる',
   'control.more': 'その他',
+  'control.clear': 'クリア',
+  'control.remove': '削除',
   'control.help': 'ヘルプ',
   'control.loading': '読み込み中',
   'control.new-goal': '新しい目標',

@@ -138,6 +138,8 @@ export const zhHans: LocaleTable = {
   'control.back': '返回',
   'control.close': '关闭',
   'control.more': '更多',
+  'control.clear': '清空',
+  'control.remove': '移除',
   'control.help': '帮助',
   'control.loading': '加载中',
   'control.new-goal': '新建目标',

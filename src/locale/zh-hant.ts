@@ -138,6 +138,8 @@ export const zhHant: LocaleTable = {
   'control.back': '返回',
   'control.close': '關閉',
   'control.more': '更多',
+  'control.clear': '清除',
+  'control.remove': '移除',
   'control.help': '說明',
   'control.loading': '載入中',
   'control.new-goal': '新增目標',
