@@ -79,7 +79,7 @@ export function FormSection({ icon, title, right, base, size = 30, children }: S
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { position: 'absolute', top: 0, width: '100%', height: rpx(420) },
+  picture: { position: 'absolute', top: 0, width: '100%', height: rpx(600) },
   head: { alignItems: 'flex-start', paddingTop: rpx(4), paddingBottom: gutter },
   title: { paddingHorizontal: gutter },
   sheet: {
