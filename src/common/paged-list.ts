@@ -68,6 +68,11 @@ export class PagedList<Row, Cursor, Data = unknown> {
     this.status = isOn(hasMore) ? 'more' : 'noMore';
   }
 
+  /** Puts a row that the user has just made before all others. */
+  prepend(row: Row) {
+    this.rows.unshift(...this.unseen([row]));
+  }
+
   private async fetch({ replace }: { replace: boolean }) {
     if (this.status === 'loading') return;
     const { cursor, generation, status } = this;

@@ -9,6 +9,7 @@ const looks = {
   outlined: { ground: 'transparent', border: colors.primary, text: colors.primary },
   yellow: { ground: colors.yellow, border: colors.yellow, text: colors.black },
   muted: { ground: colors.line, border: colors.line, text: colors.grey },
+  status: { ground: colors.window, border: colors.window, text: colors.grey },
   quiet: { ground: 'transparent', border: colors.faint, text: colors.grey },
   onDark: { ground: 'transparent', border: colors.white, text: colors.white },
 };
