@@ -1,5 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { FIXED_LOAD_MORE_TEXTS } from '@/common/load-more';
+import { MoreOptions } from '@/components/option-sheet';
+import { StatusBar } from '@/components/status-bar';
+import { Collapsible } from '@/toolkit/collapsible';
+import { colors } from '@/toolkit/colors';
+import { Icon } from '@/toolkit/icon';
+import { List } from '@/toolkit/list';
+import { LoadMoreLine } from '@/toolkit/load-more-line';
+import { gutter, hairline, rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
+import { Text } from '@/toolkit/text';
+import { Backdrop, ContentSheet } from '../frame';
+import { GoalButtons } from '../goal-buttons';
+import { GoalDetailPanel } from '../goal-detail-panel';
+import { NoticePopup } from '../notice-popup';
+import { ChallengerPanel } from './challenger-panel';
+import { ClockinRow } from './clockin-row';
+import { GoalPanel } from './goal-panel';
+import type { ClockinTimelineModel } from './model';
+import { TimelineHead } from './timeline-head';
 
-export function ClockinTimelineScreen() {
-  return <Page />;
+interface Props {
+  model: ClockinTimelineModel;
 }
+
+export const ClockinTimelineScreen = observer(function ClockinTimelineScreen({ model }: Props) {
+  if (!model.dataReady) return <Page background={colors.backdrop} />;
+  return (
+    <Page background={colors.backdrop}>
+      <Backdrop picture={model.backgroundPicture} />
+      <StatusBar />
+      <TimelineHead model={model} />
+      <Collapsible open={model.goalViewShow}>
+        <GoalPanel model={model} />
+      </Collapsible>
+      <ContentSheet heading={heading} isLowered={model.goalViewShow} onHeadTap={model.headTap}>
+        <DayList model={model} />
+        <GoalButtons goal={model.goal} names={model.buttons} style={styles.bottomBar} />
+      </ContentSheet>
+
+      <ChallengerPanel model={model} />
+      <GoalDetailPanel model={model} />
+      <MoreOptions sheets={model.options} />
+      <NoticePopup notice={model.notice} />
+    </Page>
+  );
+});
+
+const heading = (
+  <>
+    <Icon name="list" />
+    <Text base={30} bold>
+      打卡时间轴
+    </Text>
+  </>
+);
+
+const DayList = observer(function DayList({ model }: Props) {
+  return (
+    <List
+      testID="timeline"
+      rows={model.rows}
+      renderRow={(row) => <ClockinRow model={model} {...row} />}
+      footer={<ListEnd model={model} />}
+    />
+  );
+});
+
+const ListEnd = observer(function ListEnd({ model }: Props) {
+  const { rows, status, loadMore } = model.dataClockinList;
+  if (rows.length > 0) {
+    return <LoadMoreLine status={status} texts={FIXED_LOAD_MORE_TEXTS} onPress={loadMore} />;
+  }
+  return (
+    <View style={styles.empty}>
+      <Icon name="file-tray-outline" size={200} color={colors.faint} />
+      <Text color={colors.hint}>没有打卡记录</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', gap: rpx(12), paddingVertical: rpx(140) },
+  bottomBar: {
+    paddingVertical: rpx(16),
+    paddingHorizontal: gutter,
+    borderTopWidth: hairline,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,13 @@
+import type { ApiReplyRecord } from '@/api/values';
+import { answered } from '@/common/api';
+import { succeeded } from '@/common/loose';
+import type { Page } from '@/common/page';
+
+const READING_MS = 3000;
+
+/** A page that the server will not fill says why, and then closes. */
+export function leaveIfRefused(page: Page, reply: ApiReplyRecord) {
+  if (succeeded(reply) || !answered(reply)) return;
+  page.notify(reply.msg, { duration: READING_MS });
+  page.after(READING_MS, () => page.back());
+}
