@@ -20,7 +20,6 @@ export function recordingNavigation(moves: string[]): Navigation {
     relaunch: (address, options) => note(options?.locked ? 'lock' : 'relaunch', address),
     switchTab: (address) => note('switchTab', address),
     close: () => note('back'),
-    isLocked: () => moves.some((move) => move.startsWith('lock')),
     preload: (address) => note('preload', address),
     setBadge: (tabIndex, text) => note('setBadge', tabIndex, text),
     removeBadge: (tabIndex) => note('removeBadge', tabIndex),

@@ -168,7 +168,6 @@ export interface Navigation {
   relaunch(address: string, options?: { locked?: boolean }): void;
   switchTab(address: string): void;
   close(pageKey: string): void;
-  isLocked(): boolean;
   preload(address: string): void;
   setBadge(tabIndex: number, text: string): void;
   removeBadge(tabIndex: number): void;
