@@ -1,0 +1,46 @@
+import { DEMO_ACCOUNTS } from '../dev-server/demo/access';
+import { expect, test } from './support/test';
+
+test('a user changes avatar, name, font size and language, reloads and logs out', async ({
+  user,
+  page,
+}) => {
+  const profile = (name: string) => user.button(new RegExp(`^${name}`));
+  const avatar = (name: string) => profile(name).locator('img').first();
+
+  await user.signIn();
+  await user.tab(/Me$/).click();
+  const oldAvatar = await avatar(DEMO_ACCOUNTS.main.username).getAttribute('src');
+  await profile(DEMO_ACCOUNTS.main.username).click();
+
+  const updated = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('update/userinfo') && response.request().method() === 'POST',
+  );
+  await user.choosePhotos(user.button('头像'));
+  await updated;
+  await user.text('昵称').click();
+  await user.field('请输入昵称').fill('林大满');
+  await user.button('保 存').click();
+  await expect(user.button('昵称 林大满')).toBeVisible();
+  await page.goBack();
+
+  await user.button('设置').click();
+  await expect(user.text('退出登录')).toHaveCSS('font-size', '15px');
+  await user.button('字体大小').click();
+  await page.getByRole('radio').last().click();
+  await page.goBack();
+  await user.button('语言设置').click();
+  await page.getByRole('radio', { name: '简体中文' }).click();
+
+  await user.open('/pages/user/center');
+  await expect(user.tab('消息')).toBeVisible();
+  await expect(avatar('林大满')).not.toHaveAttribute('src', oldAvatar ?? '');
+  await expect(avatar('林大满')).toHaveJSProperty('naturalWidth', 400);
+
+  await user.button('设置').click();
+  await expect(user.text('退出登录')).toHaveCSS('font-size', '19px');
+  await user.button('退出登录').click();
+  await user.isAt('pages/user/center');
+  await expect(user.button('登录')).toBeVisible();
+});

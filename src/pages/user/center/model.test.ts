@@ -1,0 +1,38 @@
+import { createTestApp, settle } from '@/testing/test-app';
+import { CenterModel } from './model';
+
+const PATH = 'api/v1/userinfo';
+
+it('asks for the profile only after more than 7200 s, counted from any request', async () => {
+  const { open, server, toasts } = createTestApp();
+  server.refuse(PATH, '稍后再试');
+  const { model } = await open(CenterModel);
+  expect(toasts).toMatchObject([{ title: '稍后再试' }]);
+
+  server.answer(PATH, { userInfo: { username: '大满' } });
+  await settle(7_200_000);
+  await model.onShow();
+  expect(server.sent(PATH)).toHaveLength(1);
+
+  await settle(1000);
+  await Promise.all([model.onShow(), model.onShow()]);
+  expect(server.sent(PATH)).toHaveLength(2);
+  expect(model.userData.username).toBe('大满');
+});
+
+it('follows the session at each show, and keeps the interval for the next user', async () => {
+  const { open, server, logic, signIn } = createTestApp({ user: false });
+  const { model } = await open(CenterModel);
+  expect(server.calls).toEqual([]);
+
+  signIn();
+  await model.onShow();
+  logic.clearLoginData();
+  await model.onShow();
+  expect([model.isLogin, model.userData]).toEqual([false, {}]);
+
+  signIn({ userId: 8 });
+  await model.onShow();
+  expect(model.userData.userId).toBe(8);
+  expect(server.sent(PATH)).toHaveLength(1);
+});
