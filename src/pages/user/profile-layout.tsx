@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', inset: 0, opacity: 0.1 },
   card: {
     flexGrow: 1,
+    flexShrink: 1,
     overflow: 'hidden',
     marginTop: -radius.sheet,
     borderTopLeftRadius: radius.sheet,
