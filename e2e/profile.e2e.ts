@@ -44,3 +44,19 @@ test('a user changes avatar, name, font size and language, reloads and logs out'
   await user.isAt('pages/user/center');
   await expect(user.button('登录')).toBeVisible();
 });
+
+test("the own home page's pictures and goals scroll within its pager", async ({ user, page }) => {
+  await user.signIn();
+  await user.open(`/pages/user/user_page?userId=${DEMO_ACCOUNTS.main.userId}`);
+  const fourth = user.button('Photo 4').first();
+  const y = ((await fourth.boundingBox())?.y ?? 0) + 40;
+  await user.drag('finger', [320, y], [140, y]);
+  await expect(fourth).toBeInViewport({ ratio: 0.9 });
+  await expect(user.tab('Goals')).toHaveAttribute('aria-selected', 'true');
+
+  await page.mouse.move(200, y);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(user.text('No more')).toBeInViewport({ timeout: 200 });
+  }).toPass();
+});

@@ -42,7 +42,12 @@ export function ThumbnailStrip({
 }) {
   if (!urls?.length) return null;
   return (
-    <Scroll horizontal contentContainerStyle={styles.strip}>
+    <Scroll
+      horizontal
+      // In a browser, a pager around the strip would take the finger's drag for itself.
+      onTouchMove={(event) => event.stopPropagation()}
+      contentContainerStyle={styles.strip}
+    >
       {urls.map((url, index) => (
         <Thumbnail key={index} url={url} index={index} size={200} onPress={onPress} />
       ))}
