@@ -1,5 +1,35 @@
+import { dataOf, succeeded } from '@/common/loose';
 import type { Page } from '@/common/page';
+import { observe } from '@/platform/observe';
+import { NO_BALANCE } from '../balance';
 
 export class UserAccountModel {
-  constructor(readonly page: Page) {}
+  balance = NO_BALANCE;
+
+  constructor(private readonly page: Page) {
+    observe(this);
+  }
+
+  onShow() {
+    return this.getUserBalance();
+  }
+
+  goUserWithdraw() {
+    this.page.open('pages/user/user_withdraw', { balance: this.balance });
+  }
+
+  goUserBalDetail() {
+    this.page.open('pages/user/user_bal_detail');
+  }
+
+  pageBack() {
+    this.page.back();
+  }
+
+  private async getUserBalance() {
+    const reply = await this.page.waiting(this.page.get('api/v1/user/bal'));
+    if (!succeeded(reply)) this.page.notifyError(reply.msg);
+    const data = dataOf(reply);
+    if (data) this.balance = data.balance ? String(data.balance) : NO_BALANCE;
+  }
 }

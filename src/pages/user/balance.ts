@@ -1,0 +1,1 @@
+export const NO_BALANCE = '0.00';
