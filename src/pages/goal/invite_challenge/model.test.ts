@@ -92,6 +92,13 @@ it('asks again until the stake is paid, and pays one order throughout', async ()
   expect(moves).toEqual(['open /pages/detail/clockin_timeline?goalId=3']);
 });
 
+it('can be accepted again when the payment methods fail to load', async () => {
+  const { model, server, tap, titles } = await openPage(WITH_STAKE, 5);
+  server.drop('api/v1/plist');
+  await tap(model.accept);
+  expect(titles()).toEqual(ASKING);
+});
+
 it('reuses no order when it was opened without a goal', async () => {
   const { model, server } = await openPage(WITH_STAKE, 5, {});
   await model.btnP({ pType: 'alipay' });

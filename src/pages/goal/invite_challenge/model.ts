@@ -158,5 +158,7 @@ export class InviteChallengeModel {
     const { logx, getHost } = this.page.logic;
     logx('postdata: ', `${getHost()}api/v1/plist`);
     logx(' reqPList: ', await this.tqPlist.reqPList());
+    // Accepting again is the only way back to a sheet that failed to open.
+    if (!this.tqPlist.showPList) this.opInviteChallengeRs = '';
   }
 }
