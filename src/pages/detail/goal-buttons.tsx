@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/toolkit/button';
+import { colors } from '@/toolkit/colors';
 import { rpx } from '@/toolkit/metrics';
 import type { ButtonName } from './standing';
 import type { ViewedGoal } from './viewed-goal';
@@ -41,7 +42,11 @@ export const GoalButtons = observer(function GoalButtons(props: Props) {
         <Button
           key={name}
           base={small ? 26 : 28}
-          style={[styles.button, small && styles.small]}
+          style={[
+            styles.button,
+            small && styles.small,
+            buttons[name].look === 'outlined' && styles.opaque,
+          ]}
           {...buttons[name]}
         />
       ))}
@@ -52,5 +57,7 @@ export const GoalButtons = observer(function GoalButtons(props: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: rpx(20) },
   button: { flex: 1, paddingHorizontal: rpx(12) },
+  // Blue on the dark head could not be read.
+  opaque: { backgroundColor: colors.white },
   small: { minHeight: rpx(72) },
 });
