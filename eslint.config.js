@@ -66,7 +66,7 @@ const drawing = {
 };
 
 module.exports = defineConfig(
-  { ignores: ['dist', 'android', 'ios', '.expo', '.data', 'test-results'] },
+  { ignores: ['**/dist', 'android', 'ios', '**/.expo', '.data', 'test-results'] },
   expo,
   {
     files: ['**/*.{ts,tsx}'],
