@@ -55,9 +55,10 @@ export function createClient({ platform, settings }: Shell, session: Session, no
   }
 
   async function showNetworkNotice() {
+    const showToast = notices.reserveToast();
     const type = await network.getType().catch(() => undefined);
-    if (type === 'none') notices.showToast({ title: '无网络...', duration: 5000, icon: 'loading' });
-    else if (type !== undefined) notices.showToast({ title: '网络异常 请检查', icon: 'error' });
+    if (type === 'none') showToast({ title: '无网络...', duration: 5000, icon: 'loading' });
+    else if (type !== undefined) showToast({ title: '网络异常 请检查', icon: 'error' });
   }
 
   async function exchange(

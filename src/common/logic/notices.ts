@@ -3,6 +3,8 @@ import type { Feedback, Toast, Waiting } from '@/platform/interfaces';
 import { succeeded } from '../loose';
 
 export function createNotices(feedback: Feedback) {
+  let toastCount = 0;
+
   function showToast({
     title = '',
     duration = 2000,
@@ -12,7 +14,16 @@ export function createNotices(feedback: Feedback) {
   }: Partial<Toast>) {
     // An empty toast would say nothing, and would push the network notice off the screen.
     if (title === '') return;
+    toastCount += 1;
     feedback.showToast({ title, duration, icon: icon === 'tqError' ? 'error' : icon, image, mask });
+  }
+
+  /** For a toast whose text is not known yet: it will not cover one that was shown meanwhile. */
+  function reserveToast() {
+    const countBefore = toastCount;
+    return (toast: Partial<Toast>) => {
+      if (toastCount === countBefore) showToast(toast);
+    };
   }
 
   /** Gives the function that closes this box and leaves any other alone. */
@@ -22,6 +33,7 @@ export function createNotices(feedback: Feedback) {
 
   return {
     showToast,
+    reserveToast,
     hideToast: () => feedback.hideToast(),
     showLoading,
     hideLoading: () => feedback.hideWaiting(),

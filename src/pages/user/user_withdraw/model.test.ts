@@ -1,6 +1,6 @@
 import { translate, type TextKey } from '@/locale';
 import { UNAVAILABLE } from '@/platform/interfaces';
-import { createTestApp, type TestApp } from '@/testing/test-app';
+import { createTestApp, settle, type TestApp } from '@/testing/test-app';
 import { UserWithdrawModel } from './model';
 
 const WITHDRAW = 'api/v1/user/bal/withdraw';
@@ -44,10 +44,14 @@ it.each<[string, (server: TestApp['server']) => void]>([
   ['Withdrawal failed', (server) => server.refuse(WITHDRAW, '')],
   ['Network error, please try again', (server) => server.drop(WITHDRAW)],
 ])('says "%s", keeps the form and can try again', async (message, fail) => {
-  const { model, server, toasts, feedback } = await openPage('5');
+  const { model, server, platform, feedback } = await openPage('5');
+  // A phone takes a moment to name its network, so the shared notice comes late.
+  const slowly = () => new Promise<string>((resolve) => setTimeout(resolve, 50, 'wifi'));
+  jest.spyOn(platform.network, 'getType').mockImplementation(slowly);
   fail(server);
   await model.withdraw();
-  expect(toasts.map(({ title }) => title)).toContain(message);
+  await settle(50);
+  expect(feedback.toast?.title).toBe(message);
   expect([model.amount, model.balance, feedback.waiting]).toEqual(['5', '20.00', undefined]);
   await model.withdraw();
   expect(server.sent(WITHDRAW)).toHaveLength(2);
