@@ -1,6 +1,6 @@
 import { translate, withMoneyUnit } from '.';
 
-test.each([
+it.each([
   ['en', 'System'],
   ['zh-Hans', '系统'],
   ['zh-Hant', '系統'],
@@ -9,11 +9,11 @@ test.each([
   expect(translate(locale, 'locale.auto')).toBe(text);
 });
 
-test('a locale without a table reads in English', () => {
+it('a locale without a table reads in English', () => {
   expect(translate('fr', 'tabbar.goal')).toBe('Goal');
 });
 
-test.each([
+it.each([
   ['en', '$12'],
   ['ja', '¥12'],
   ['zh-Hans', '12元'],

@@ -25,7 +25,7 @@ function setUp(report?: PaymentReport, options?: TestAppOptions) {
   return { ...app, pay, page, events, handOff };
 }
 
-test('asks every second, whatever else comes back, until the server says paid', async () => {
+it('asks every second, whatever else comes back, until the server says paid', async () => {
   const { server, feedback, pay, events, handOff } = setUp();
   await handOff({ goalId: 3 });
   expect(pay.mock.calls).toEqual([['alipay', 'order=41']]);
@@ -50,7 +50,7 @@ test('asks every second, whatever else comes back, until the server says paid', 
   });
 });
 
-test('two overlapping paid replies count once', async () => {
+it('two overlapping paid replies count once', async () => {
   const { server, events, handOff } = setUp();
   server.answer(STATUS, { pStatus: 2 });
   const release = server.hold(STATUS);
@@ -62,7 +62,7 @@ test('two overlapping paid replies count once', async () => {
   expect(events).toEqual(['complete', 'paid', 'over']);
 });
 
-test.each([
+it.each([
   { ending: 'the page closes', wait: 1000, closes: true, told: [] },
   { ending: 'two minutes pass', wait: 120_000, closes: false, told: [/not confirmed yet/] },
 ])('when $ending the poll ends, and a late paid reply changes nothing', async (given) => {
@@ -86,7 +86,7 @@ test.each([
   );
 });
 
-test.each([
+it.each([
   ['cancelled', 0],
   [UNAVAILABLE, 1],
 ])('a failure (%s) is reported once, and is never taken for paid', async (status, toastCount) => {
@@ -103,7 +103,7 @@ test.each([
   expect(toasts).toHaveLength(toastCount);
 });
 
-test('a success without a raw result starts no poll', async () => {
+it('a success without a raw result starts no poll', async () => {
   const { server, feedback, events, handOff } = setUp({ succeeded: true, rawResult: '' });
   await handOff();
   await settle(5000);
@@ -112,14 +112,14 @@ test('a success without a raw result starts no poll', async () => {
   expect(feedback.waiting).toBeUndefined();
 });
 
-test('an order that arrives after its page has closed is not handed over', async () => {
+it('an order that arrives after its page has closed is not handed over', async () => {
   const { page, pay, handOff } = setUp();
   page.end();
   await handOff();
   expect(pay).not.toHaveBeenCalled();
 });
 
-test.each([
+it.each([
   [true, 'alipay', 1],
   [true, 'wxpay', 0],
   [false, 'alipay', 0],
