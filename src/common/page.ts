@@ -9,6 +9,7 @@ import type { Logic } from './logic';
 import type { FontMap } from './logic/font';
 import { outcomeToast, SIGNED_OUT } from './logic/notices';
 import { sessionRecord } from './logic/session';
+import { dataOf, succeeded } from './loose';
 import type { Route, TabRoute } from './page-table';
 import type { Services } from './services';
 import type { Settings } from './settings';
@@ -80,6 +81,12 @@ export class Page extends Lifetime {
   /** The server's message, with the error icon for a refusal. */
   notifyOutcome(reply: ApiReplyRecord) {
     this.logic.showToast(outcomeToast(reply));
+  }
+
+  /** Gives the reply's payload. A refusal has none, and its message is shown instead. */
+  accept<Data>(reply: ApiReplyRecord<Data>, toast: Partial<Toast> = { icon: 'tqError' }) {
+    if (!succeeded(reply)) this.notify(reply.msg, toast);
+    return dataOf(reply);
   }
 
   /** Opens the album. Gives nothing when the user picks nothing, or a file that is no picture. */

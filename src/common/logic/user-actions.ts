@@ -5,6 +5,10 @@ import { outcomeToast, SIGNED_OUT, type Notices } from './notices';
 import type { Session } from './session';
 import type { Shell } from './shell';
 
+/** The operations of `userFollow`. */
+export const FOLLOW = 1;
+export const UNFOLLOW = 2;
+
 const SAMPLE_ENTRIES = [
   ['微信1', 'wxShare'],
   ['支付宝2', 'zfbShare'],
@@ -52,7 +56,6 @@ export function createUserActions(
     userReport: ({ reportType, reportTarget, targetId }: ReportDataRecord) =>
       act(() => api.post('api/v1/user/report', { reportType, reportTarget, targetId })),
 
-    /** `opType` 1 follows, 2 unfollows. */
     userFollow: (followUserId: Numeric, opType: Numeric) =>
       act(() => api.post('api/v1/user/follow', { followUserId, opType })),
   };

@@ -7,7 +7,7 @@ const PATH = 'api/v1/userinfo';
 /** Gives the session record as it stands before the reply arrives, and after. */
 async function mergeAfter(meanwhile: (app: TestApp) => unknown) {
   const app = createTestApp();
-  app.server.answer(PATH, { userInfo: { username: '大满', age: '0', goalCount: 3 } });
+  app.server.answer(PATH, { userInfo: { username: '大满', age: '0', signature: '旧的' } });
   const release = app.server.hold(PATH);
   const page = new Page(app, 'page-1');
   void reqDataForGetUserInfo(page);
@@ -17,11 +17,18 @@ async function mergeAfter(meanwhile: (app: TestApp) => unknown) {
   return { before, after: page.user };
 }
 
-it('merges the profile into the record without undoing a token refresh', async () => {
-  const { before, after } = await mergeAfter(({ logic }) =>
-    logic.setUserDataByKV('lToken', 'token-2'),
-  );
-  expect(after).toEqual({ ...before, lToken: 'token-2', username: '大满', age: '', goalCount: 3 });
+it('merges the profile into the record without undoing a token refresh or an edit', async () => {
+  const { before, after } = await mergeAfter(({ logic }) => {
+    logic.setUserDataByKV('lToken', 'token-2');
+    logic.setUserDataByKV('signature', '新的');
+  });
+  expect(after).toEqual({
+    ...before,
+    lToken: 'token-2',
+    username: '大满',
+    age: '',
+    signature: '新的',
+  });
 });
 
 it.each<[string, (app: TestApp) => unknown]>([

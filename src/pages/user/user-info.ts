@@ -1,5 +1,5 @@
 import type { LoginDataRecord } from '@/api/users';
-import { looselyEqual, succeeded } from '@/common/loose';
+import { looselyEqual } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { isRecord } from '@/platform/json';
 
@@ -7,18 +7,25 @@ import { isRecord } from '@/platform/json';
 export const withBlankAge = (record: LoginDataRecord): LoginDataRecord =>
   looselyEqual(record.age, 0) ? { ...record, age: '' } : record;
 
+function changesSince(before: LoginDataRecord, now: LoginDataRecord): LoginDataRecord {
+  const former = new Map(Object.entries(before));
+  return Object.fromEntries(
+    Object.entries(now).filter(
+      ([name, value]) => JSON.stringify(value) !== JSON.stringify(former.get(name)),
+    ),
+  );
+}
+
 /** Asks for the user's own profile and merges it into the session record. */
 export async function reqDataForGetUserInfo(page: Page) {
-  const { userId } = page.user;
+  const before = page.user;
   const reply = await page.post('api/v1/userinfo', {});
-  if (!succeeded(reply)) {
-    page.notify(reply.msg);
+  const userInfo = page.accept(reply, { icon: 'none' })?.userInfo;
+
+  // Meanwhile the user may have logged out. Whatever else was stored is newer than this reply.
+  const now = page.user;
+  if (!isRecord(userInfo) || !page.logic.isLogin() || !looselyEqual(now.userId, before.userId)) {
     return;
   }
-
-  // Read again: meanwhile the tokens may have been renewed, or the user may have logged out.
-  const record = page.user;
-  const userInfo = reply.data?.userInfo;
-  if (isRecord(userInfo) && page.logic.isLogin() && looselyEqual(record.userId, userId))
-    page.logic.setUserData({ ...record, ...withBlankAge(userInfo) });
+  page.logic.setUserData({ ...now, ...withBlankAge(userInfo), ...changesSince(before, now) });
 }

@@ -1,7 +1,7 @@
 import type { CommentRecord } from '@/api/clockins';
 import type { DataOf } from '@/api/endpoints';
 import type { Numeric } from '@/api/values';
-import { looselyEqual, succeeded, toNumber } from '@/common/loose';
+import { looselyEqual, toNumber } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { PagedList } from '@/common/paged-list';
 import { observe } from '@/platform/observe';
@@ -84,11 +84,9 @@ export class Comments {
       request: ({ lastCommentId, page }) =>
         this.page.post(LIST, { ...this.ids, lastCommentId, topCommentId, page }),
       read: (reply, cursor) => {
-        if (!succeeded(reply)) {
-          this.page.notifyError(reply.msg);
-          return undefined;
-        }
-        const { commentList, hasMore, lastCommentId, nextPage } = reply.data ?? {};
+        const data = this.page.accept(reply);
+        if (!data) return undefined;
+        const { commentList, hasMore, lastCommentId, nextPage } = data;
         if (topCommentId === 0) commentList?.forEach(this.openThread);
         return {
           rows: commentList,

@@ -28,7 +28,7 @@ export const FeedRow = observer(function FeedRow({ model, clockin }: Props) {
         ) : null}
         <ThumbnailStrip
           urls={clockin.clockinImg}
-          onPress={(index) => model.previewImages(clockin, index)}
+          onPress={(index) => model.previewImage(clockin, index)}
         />
       </Touchable>
       <GoalBar model={model} clockin={clockin} />

@@ -52,7 +52,7 @@ export class SearchModel {
     this.page.open('pages/detail/clockin_detail', { goalId, clockinId });
   }
 
-  previewImages({ clockinImg }: RecommendedClockinRecord, index: number) {
+  previewImage({ clockinImg }: RecommendedClockinRecord, index: number) {
     if (!this.lockClockinClick.take()) return;
     this.page.platform.feedback.previewImages(clockinImg ?? [], index);
   }

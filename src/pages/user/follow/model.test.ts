@@ -1,5 +1,6 @@
+import { FOLLOW, UNFOLLOW } from '@/common/logic/user-actions';
 import { createTestApp } from '@/testing/test-app';
-import { FOLLOW, FollowModel, UNFOLLOW } from './model';
+import { FollowModel } from './model';
 
 const PATH = 'api/v1/user/followlist';
 
@@ -23,7 +24,7 @@ async function openLists(tabIndex?: string) {
   app.server.answer(PATH, ({ listType }) => ({
     ...(listType === 'follow'
       ? { followList: LISTS.followList }
-      : { followedList: LISTS.followedList }),
+      : { followedList: LISTS.followedList, followList: null }),
     followCount: 20,
     followedCount: '30',
     hasMore: true,

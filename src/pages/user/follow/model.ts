@@ -3,6 +3,7 @@ import type { FollowUserRecord } from '@/api/users';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
 import type { Query } from '@/common/address';
 import type { LoadMoreStatus } from '@/common/load-more';
+import { FOLLOW, type UNFOLLOW } from '@/common/logic/user-actions';
 import { looselyEqual, succeeded } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { PagedList } from '@/common/paged-list';
@@ -10,9 +11,6 @@ import { observe } from '@/platform/observe';
 
 const PATH = 'api/v1/user/followlist';
 const FOLLOWERS_TAB = 1;
-
-export const FOLLOW = 1;
-export const UNFOLLOW = 2;
 
 type Data = DataOf<typeof PATH>;
 
@@ -87,23 +85,23 @@ export class FollowModel {
         const lastUpdateTime = list.rows.at(-1)?.updateTime ?? 0;
         return this.page.waiting(this.page.post(PATH, { listType, lastUpdateTime, page }));
       },
-      read: (reply) => this.file(reply),
+      read: (reply) => this.file(reply, list),
     });
     return list;
   }
 
   /** A reply fills the lists that it carries, whichever of them asked; so it gives no slice back. */
-  private file(reply: ApiReplyRecord<Data>): undefined {
-    if (!succeeded(reply)) {
-      this.page.notifyError(reply.msg);
-      return;
-    }
-    const { followList, followedList, hasMore, nextPage, ...counts } = reply.data ?? {};
+  private file(reply: ApiReplyRecord<Data>, asker: FollowList): undefined {
+    const data = this.page.accept(reply);
+    if (!data) return;
+
+    const { followList, followedList, hasMore, nextPage, ...counts } = data;
     for (const [list, rows] of [
       [this.dataFollowList, followList],
       [this.dataFollowedList, followedList],
     ] as const) {
-      if (rows === undefined) continue;
+      // Null is an empty page of the list that asked, and says nothing of the other.
+      if (rows === undefined || (rows === null && list !== asker)) continue;
       list.take({
         rows,
         hasMore: hasMore === undefined ? list.status !== 'noMore' : hasMore,

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { FollowUserRecord } from '@/api/users';
+import { FOLLOW, UNFOLLOW } from '@/common/logic/user-actions';
 import { Avatar, UserName } from '@/components/user-look';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
 import { gutter, radius, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
-import { FOLLOW, UNFOLLOW, type FollowModel } from './model';
+import type { FollowModel } from './model';
 
 interface Props {
   model: FollowModel;

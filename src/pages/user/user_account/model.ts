@@ -1,4 +1,3 @@
-import { dataOf, succeeded } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { observe } from '@/platform/observe';
 import { NO_BALANCE } from '../balance';
@@ -10,8 +9,8 @@ export class UserAccountModel {
     observe(this);
   }
 
-  onShow() {
-    return this.getUserBalance();
+  async onShow() {
+    await this.getUserBalance();
   }
 
   goUserWithdraw() {
@@ -28,8 +27,7 @@ export class UserAccountModel {
 
   private async getUserBalance() {
     const reply = await this.page.waiting(this.page.get('api/v1/user/bal'));
-    if (!succeeded(reply)) this.page.notifyError(reply.msg);
-    const data = dataOf(reply);
+    const data = this.page.accept(reply);
     if (data) this.balance = data.balance ? String(data.balance) : NO_BALANCE;
   }
 }

@@ -1,6 +1,7 @@
 import type { DataOf } from '@/api/endpoints';
 import type { BalanceDayRecord } from '@/api/money';
-import { dataOf, succeeded, toNumber } from '@/common/loose';
+import type { LoadMoreStatus } from '@/common/load-more';
+import { toNumber } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { PagedList } from '@/common/paged-list';
 import { observe } from '@/platform/observe';
@@ -18,8 +19,7 @@ export class UserBalDetailModel {
       first: 1,
       request: (asked) => page.waiting(page.post(PATH, { page: asked, pageSize: PAGE_SIZE })),
       read(reply, asked) {
-        if (!succeeded(reply)) page.notifyError(reply.msg);
-        const data = dataOf(reply);
+        const data = page.accept(reply);
         if (!data) return undefined;
         // The server does not say where the list ends: only an empty page shows it.
         const rows = data.balanceDetails ?? [];
@@ -29,12 +29,13 @@ export class UserBalDetailModel {
     observe(this);
   }
 
-  onLoad() {
-    return this.balanceDetails.load();
+  /** The line never reads "loading": the waiting box says so. */
+  get loadMoreStatus(): LoadMoreStatus {
+    return this.balanceDetails.status === 'noMore' ? 'noMore' : 'more';
   }
 
-  loadMore() {
-    return this.balanceDetails.loadMore();
+  async onLoad() {
+    await this.balanceDetails.load();
   }
 
   pageBack() {

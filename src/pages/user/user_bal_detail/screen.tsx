@@ -15,7 +15,7 @@ export const UserBalDetailScreen = observer(function UserBalDetailScreen({
   model: UserBalDetailModel;
 }) {
   const t = useT();
-  const { rows, status } = model.balanceDetails;
+  const { rows, loadMore } = model.balanceDetails;
   return (
     <Page>
       <PageHeader title={t('user.bal-detail')} background={colors.white} onBack={model.pageBack} />
@@ -24,10 +24,14 @@ export const UserBalDetailScreen = observer(function UserBalDetailScreen({
         renderRow={(day) => <DayGroup day={day} />}
         footer={
           model.isLogin ? (
-            <LoadMoreLine status={status} texts={FIXED_LOAD_MORE_TEXTS} onPress={model.loadMore} />
+            <LoadMoreLine
+              status={model.loadMoreStatus}
+              texts={FIXED_LOAD_MORE_TEXTS}
+              onPress={loadMore}
+            />
           ) : null
         }
-        onEndReached={model.loadMore}
+        onEndReached={loadMore}
       />
     </Page>
   );

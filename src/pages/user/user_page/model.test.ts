@@ -32,7 +32,7 @@ it('pages by the last goal, past a refusal, and keeps the first sheet entries', 
   await model.goalListData.loadMore();
   expect(server.sent(HOME).map(({ lastGoalId }) => lastGoalId)).toEqual(['0', '20', '20']);
   expect(model.goalListData.rows).toHaveLength(3);
-  expect(model.sheets.moreOptionList).toHaveLength(1);
+  expect(model.options.moreOptionList).toHaveLength(1);
   expect(model).toMatchObject({ owner: undefined, followedCount: 0 });
 });
 

@@ -1,10 +1,11 @@
 import type { DataOf } from '@/api/endpoints';
 import type { HomeGoalRecord, WatchedGoalRecord } from '@/api/goals';
 import type { HomeUserRecord } from '@/api/users';
-import type { ApiReplyRecord, Numeric, Received } from '@/api/values';
+import type { ApiReplyRecord, Numeric } from '@/api/values';
 import type { Query } from '@/common/address';
 import { ClickLock } from '@/common/click-lock';
 import { localLoadMoreTexts, type LoadMoreTexts } from '@/common/load-more';
+import { FOLLOW, UNFOLLOW } from '@/common/logic/user-actions';
 import { isOn, isPresent, looselyEqual, succeeded, toNumber } from '@/common/loose';
 import { blockUser, OptionSheets } from '@/common/option-sheets';
 import type { Page } from '@/common/page';
@@ -12,8 +13,6 @@ import { PagedList } from '@/common/paged-list';
 import { observe } from '@/platform/observe';
 
 const WATCHING_TAB = 1;
-const FOLLOW = 1;
-const UNFOLLOW = 2;
 
 type Home = DataOf<'api/v1/user/homepage'>;
 type Watched = DataOf<'api/v1/watch/goallist'>;
@@ -33,7 +32,7 @@ export class UserPageModel {
   tabIndex = 0;
   readonly goalListData: PagedList<HomeGoalRecord, number, Home>;
   readonly watchGoalListData: PagedList<WatchedGoalRecord, WatchCursor, Watched>;
-  readonly sheets: OptionSheets;
+  readonly options: OptionSheets;
   readonly loadMoreContentText: LoadMoreTexts;
   private viewerId: number | undefined = undefined;
   private readonly lockClockinClick: ClickLock;
@@ -54,7 +53,7 @@ export class UserPageModel {
       request: (cursor) => page.post('api/v1/watch/goallist', { userId, ...cursor }),
       read: (reply, cursor) => this.readWatched(reply, cursor),
     });
-    this.sheets = new OptionSheets(page, { blackUser: blockUser(page) });
+    this.options = new OptionSheets(page, { blackUser: blockUser(page) });
     this.loadMoreContentText = localLoadMoreTexts(page);
     this.lockClockinClick = new ClickLock(page);
     observe(this);
@@ -78,14 +77,16 @@ export class UserPageModel {
   async onShow() {
     this.isLogin = this.page.logic.isLogin();
     this.viewerId = this.page.user.userId;
-    if (this.isLogin && awaitsFirstRows(this.goalListData))
+    if (this.isLogin && awaitsFirstRows(this.goalListData)) {
       await this.page.waiting(this.goalListData.load(), { look: 'toast' });
+    }
   }
 
   async switchTab(index: number) {
     this.tabIndex = index;
-    if (index === WATCHING_TAB && awaitsFirstRows(this.watchGoalListData))
+    if (index === WATCHING_TAB && awaitsFirstRows(this.watchGoalListData)) {
       await this.watchGoalListData.load();
+    }
   }
 
   async follow() {
@@ -95,12 +96,13 @@ export class UserPageModel {
   }
 
   goClockinTimeline({ goalId }: { goalId: number }) {
-    if (this.lockClockinClick.take()) this.page.open('pages/detail/clockin_timeline', { goalId });
+    if (!this.lockClockinClick.take()) return;
+    this.page.open('pages/detail/clockin_timeline', { goalId });
   }
 
   previewImage({ clockinImg }: HomeGoalRecord, index: number) {
-    if (this.lockClockinClick.take())
-      this.page.platform.feedback.previewImages(clockinImg ?? [], index);
+    if (!this.lockClockinClick.take()) return;
+    this.page.platform.feedback.previewImages(clockinImg ?? [], index);
   }
 
   previewImageForAvatar() {
@@ -121,7 +123,7 @@ export class UserPageModel {
   }
 
   private readGoals(reply: ApiReplyRecord<Home>, lastGoalId: number) {
-    const data = this.accept(reply);
+    const data = this.page.accept(reply);
     if (!data) return undefined;
 
     this.userData = data.userInfo ?? {};
@@ -130,26 +132,19 @@ export class UserPageModel {
     this.watchCount = data.watchCount ?? 0;
     this.goalCount = data.goalCount ?? 0;
     const { userId, username } = this.userData;
-    if (lastGoalId === 0 && isPresent(userId) && isPresent(username)) this.sheets.take(data);
+    if (lastGoalId === 0 && isPresent(userId) && isPresent(username)) this.options.take(data);
 
     const { goalList: rows, hasMore } = data;
     return { rows, hasMore, next: rows?.at(-1)?.goalId ?? lastGoalId };
   }
 
   private readWatched(reply: ApiReplyRecord<Watched>, cursor: WatchCursor) {
-    const data = this.accept(reply);
+    const data = this.page.accept(reply);
     if (!data) return undefined;
 
     const { list: rows, hasMore, nextPage } = data;
     const lastWatchGoalId = rows?.at(-1)?.goalId ?? cursor.lastWatchGoalId;
     return { rows, hasMore, next: { page: nextPage ?? 1, lastWatchGoalId } };
-  }
-
-  /** Gives the payload, or tells the user why there is none. */
-  private accept<Data>(reply: ApiReplyRecord<Data>): Received<Data> | undefined {
-    if (succeeded(reply)) return reply.data ?? {};
-    this.page.notifyError(reply.msg);
-    return undefined;
   }
 }
 

@@ -36,7 +36,7 @@ export const UserPageScreen = observer(function UserPageScreen({ model }: Props)
       <ProfileLayout avatar={model.userData.avatar} head={<UserHead model={model} />}>
         <GoalArea model={model} />
       </ProfileLayout>
-      <MoreOptions sheets={model.sheets} />
+      <MoreOptions sheets={model.options} />
     </Page>
   );
 });

@@ -36,7 +36,7 @@ export const UserHead = observer(function UserHead({ model }: Props) {
             name="ellipsis-horizontal"
             color={colors.white}
             label={t('control.more')}
-            onPress={model.sheets.moreOption}
+            onPress={model.options.moreOption}
           />
         }
       />
@@ -76,10 +76,11 @@ export const UserHead = observer(function UserHead({ model }: Props) {
 const UserButton = observer(function UserButton({ model }: Props) {
   const t = useT();
   if (!model.owner) return null;
-  if (model.owner === 'viewer')
+  if (model.owner === 'viewer') {
     return (
       <Button small look="onDark" title={t('userPage.editProfile')} onPress={model.goUserInfo} />
     );
+  }
   return (
     <Button
       small

@@ -1,7 +1,7 @@
 import type { VipBenefitRecord, VipPlanRecord } from '@/api/money';
 import type { LoginDataRecord } from '@/api/users';
 import { HeldOrder } from '@/common/held-order';
-import { dataOf, looselyEqual, succeeded } from '@/common/loose';
+import { looselyEqual } from '@/common/loose';
 import { MethodSheet } from '@/common/method-sheet';
 import type { Page } from '@/common/page';
 import { observe } from '@/platform/observe';
@@ -35,9 +35,9 @@ export class VInfoModel {
     return this.chosenPlan?.price ?? '';
   }
 
-  onLoad() {
+  async onLoad() {
     if (!this.isLogin) this.goLogin();
-    return this.reqVInfo();
+    await this.reqVInfo();
   }
 
   onShow() {
@@ -80,9 +80,7 @@ export class VInfoModel {
   private async reqVInfo() {
     const { page } = this;
     const reply = await page.waiting(page.post('api/v1/user/vinfo', {}), { mask: true });
-    if (!succeeded(reply)) page.notify(reply.msg);
-
-    const { vipData, selectVType, vipInfo } = dataOf(reply) ?? {};
+    const { vipData, selectVType, vipInfo } = page.accept(reply, { icon: 'none' }) ?? {};
     this.vipData = vipData ?? [];
     this.vipInfo = vipInfo ?? [];
     this.chosenPlan = this.vipData.find(({ vType }) => looselyEqual(vType, selectVType));
