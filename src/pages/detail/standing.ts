@@ -11,6 +11,7 @@ export function standingOf(
 ) {
   const isRunning = looselyEqual(status, 1);
   const isChallenger = isOn(loginUserIsChallenger);
+  const hasBegun = looselyEqual(loginUserChallengeStatus, 1);
   const takesPart = isChallenger && isRunning;
   return {
     isRunning,
@@ -20,8 +21,9 @@ export function standingOf(
     hasStake: isOneOf(penaltyType, [0, 1]),
     hasPenaltyRule: looselyEqual(penaltyType, 2),
     isChallenger,
+    hasBegun,
     startsTomorrow: takesPart && looselyEqual(loginUserChallengeStatus, 0),
-    isUnderWay: takesPart && looselyEqual(loginUserChallengeStatus, 1),
+    isUnderWay: takesPart && hasBegun,
     isShowVinfo,
     isShowShejiao,
   };

@@ -6,7 +6,7 @@ import { isOn, succeeded } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { observe } from '@/platform/observe';
 import type { Notice } from './notice';
-import { BUTTON_NAMES, standingOf, type ButtonName, type ButtonRules } from './standing';
+import { BUTTON_NAMES, standingOf, type ButtonName, type ButtonRules, type Rule } from './standing';
 
 /** A goal as the viewer stands to it, with what its buttons and its detail panel do. */
 export class ViewedGoal {
@@ -21,6 +21,7 @@ export class ViewedGoal {
     private readonly page: Page,
     readonly goalId: Numeric,
     private readonly notice: Notice,
+    private readonly startsClockin: Rule,
   ) {
     observe(this);
   }
@@ -50,7 +51,7 @@ export class ViewedGoal {
       loginUserChallengeStatus: data.loginUserChallengeStatus,
       loginUserRestDayNum: data.loginUserRestDayNum,
     };
-    this.isClockinStart ||= isOn(data.loginUserChallengeStatus);
+    this.isClockinStart ||= this.startsClockin(this.standing);
   }
 
   buttonsBy(rules: ButtonRules): ButtonName[] {

@@ -2,7 +2,8 @@ import type { ClockinRecord, PenaltyRecord } from '@/api/clockins';
 import type { OptionItemRecord, UserSummaryRecord } from '@/api/users';
 import type { Received } from '@/api/values';
 import type { Query } from '@/common/address';
-import { dataOf, isOn, succeeded, toNumber } from '@/common/loose';
+import { FOLLOW, UNFOLLOW } from '@/common/logic/user-actions';
+import { dataOf, isOn, looselyEqual, succeeded, toNumber } from '@/common/loose';
 import { blockUser, OptionSheets } from '@/common/option-sheets';
 import type { Page } from '@/common/page';
 import { observe } from '@/platform/observe';
@@ -13,7 +14,14 @@ import { toggleLike } from '../toggle-like';
 import { ViewedGoal } from '../viewed-goal';
 import { CommentDraft } from './comment-draft';
 import { Comments, type ClockinIds } from './comments';
-import { DETAIL_RULES, GOAL_CARD_RULES, HEADER_CARD_RULES, NOTICES, STATUS_TEXTS } from './rules';
+import {
+  DETAIL_RULES,
+  GOAL_CARD_RULES,
+  HEADER_CARD_RULES,
+  NOTICES,
+  startsClockin,
+  STATUS_TEXTS,
+} from './rules';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -39,7 +47,7 @@ export class ClockinDetailModel {
   ) {
     this.ids = { goalId: query.goalId ?? 0, clockinId: query.clockinId ?? 0 };
     this.notice = new Notice((key) => NOTICES.get(key));
-    this.goal = new ViewedGoal(page, this.ids.goalId, this.notice);
+    this.goal = new ViewedGoal(page, this.ids.goalId, this.notice, startsClockin);
     this.options = new OptionSheets(page, {
       blackUser: blockUser(page),
       editClockin: () => this.editClockin(),
@@ -158,9 +166,9 @@ export class ClockinDetailModel {
     const reply = await this.page.logic.userFollow(followUserId, opType);
     if (!reply || !succeeded(reply)) return;
 
-    const isFollowing = isOn(opType);
+    const isFollowing = looselyEqual(opType, FOLLOW);
     entry.text = `${isFollowing ? '取消关注' : '关注'}@${this.userData?.username ?? ''}`;
     entry.followUserId = this.userData?.userId ?? followUserId;
-    entry.opType = isFollowing ? '2' : '1';
+    entry.opType = String(isFollowing ? UNFOLLOW : FOLLOW);
   }
 }

@@ -1,7 +1,9 @@
 import type { NoticeText } from '../notice';
-import type { ButtonRules, DetailRules } from '../standing';
+import type { ButtonRules, DetailRules, Rule } from '../standing';
 
 // Unlike the timeline's, none of these looks at a feature switch or at the kind of penalty.
+
+export const startsClockin: Rule = ({ hasBegun }) => hasBegun;
 
 export const HEADER_CARD_RULES: ButtonRules = {
   status: ({ isIdle }) => isIdle,

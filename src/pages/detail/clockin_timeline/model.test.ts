@@ -152,10 +152,15 @@ it('opens one detail for taps within 200 ms', async () => {
 });
 
 it.each([
-  [1, 0, '今日已打卡'],
-  [0, 0, '目标明天开始, 明天才能开始打卡'],
-])('checked in %j, state %j: the button says "%s"', async (isClockinToday, state, line) => {
-  const { model, moves } = await openTimeline({ isClockinToday, loginUserChallengeStatus: state });
+  [1, 0, 1, '今日已打卡'],
+  [0, 0, 1, '目标明天开始, 明天才能开始打卡'],
+  [0, 1, 0, '目标明天开始, 明天才能开始打卡'],
+])('checked in %j, state %j, challenger %j: says "%s"', async (today, state, takesPart, line) => {
+  const { model, moves } = await openTimeline({
+    isClockinToday: today,
+    loginUserChallengeStatus: state,
+    loginUserIsChallenger: takesPart,
+  });
   model.goal.goClockin();
   expect(model.notice).toMatchObject({ isOpen: true, text: { lines: [line] } });
   expect(moves).toEqual([]);
@@ -163,6 +168,7 @@ it.each([
 
 it('hands the check-in page the goal and its rest days', async () => {
   const { model, moves } = await openTimeline({
+    loginUserIsChallenger: true,
     loginUserChallengeStatus: 1,
     loginUserRestDayNum: 1,
   });

@@ -15,7 +15,7 @@ import { Notice } from '../notice';
 import { toggleLike } from '../toggle-like';
 import { ViewedGoal } from '../viewed-goal';
 import { rowsOf, type Day } from './rows';
-import { BUTTON_RULES, DETAIL_RULES, NOTICES, showsStake } from './rules';
+import { BUTTON_RULES, DETAIL_RULES, NOTICES, showsStake, startsClockin } from './rules';
 
 const TIMELINE = 'api/v1/clockin/timeline';
 const FIRST_PART = 'firstPartDayCountMsg';
@@ -41,7 +41,7 @@ export class ClockinTimelineModel {
     this.notice = new Notice((key) =>
       key === FIRST_PART ? { lines: [this.firstPartDayCountMsg] } : NOTICES.get(key),
     );
-    this.goal = new ViewedGoal(page, goalId, this.notice);
+    this.goal = new ViewedGoal(page, goalId, this.notice, startsClockin);
     this.options = new OptionSheets(page);
     this.dataClockinList = new PagedList<Day, Numeric, Timeline>({
       first: 0,

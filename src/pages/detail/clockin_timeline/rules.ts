@@ -3,6 +3,8 @@ import type { ButtonRules, DetailRules, Rule } from '../standing';
 
 const mayClockIn: Rule = ({ isUnderWay, startsTomorrow }) => isUnderWay || startsTomorrow;
 
+export const startsClockin: Rule = ({ isChallenger, hasBegun }) => isChallenger && hasBegun;
+
 export const showsStake: Rule = ({ hasStake, isShowVinfo }) => hasStake && isShowVinfo;
 
 export const BUTTON_RULES: ButtonRules = {
