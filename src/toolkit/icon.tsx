@@ -39,6 +39,11 @@ export function IconButton({ label, onPress, style, size = 44, ...icon }: IconBu
   );
 }
 
+/** Ends a row that leads on. */
+export function RowArrow() {
+  return <Icon name="chevron-forward" size={32} color={colors.faint} />;
+}
+
 /** The mark of a choice: filled when chosen, an empty circle otherwise. */
 export function ChoiceMark({ chosen, size = 40 }: { chosen: boolean; size?: number }) {
   return chosen ? (

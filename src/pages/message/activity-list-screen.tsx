@@ -6,11 +6,11 @@ import { Page } from '@/toolkit/page';
 import type { ActivityListModel } from './activity-list';
 import { ActivityRow } from './activity-row';
 
-export const ActivityListScreen = observer(function ActivityListScreen({
-  model,
-}: {
+interface Props {
   model: ActivityListModel;
-}) {
+}
+
+export const ActivityListScreen = observer(function ActivityListScreen({ model }: Props) {
   const { rows, status, loadMore } = model.list;
   return (
     <Page background={colors.white}>

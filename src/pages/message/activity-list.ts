@@ -6,7 +6,7 @@ import { observe } from '@/platform/observe';
 import type { MessageList } from './message-list';
 
 /** One of the user's check-ins or, without a `clockinId`, one of their goals. */
-export interface Subject {
+interface Subject {
   text: string;
   goalId: number;
   clockinId?: number;

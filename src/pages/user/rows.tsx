@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/toolkit/colors';
-import { Icon } from '@/toolkit/icon';
+import { Icon, RowArrow } from '@/toolkit/icon';
 import { gutter, hairline, rpx } from '@/toolkit/metrics';
 import { Text, type TextSize } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
@@ -36,7 +36,7 @@ export function LinkRow({ title, note, arrow = true, onPress, children, ...textS
         {note}
       </Text>
       {children}
-      {arrow ? <Icon name="chevron-forward" size={32} color={colors.faint} /> : null}
+      {arrow ? <RowArrow /> : null}
     </Touchable>
   );
 }

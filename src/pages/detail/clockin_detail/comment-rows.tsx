@@ -10,7 +10,7 @@ import { LoadMoreLine } from '@/toolkit/load-more-line';
 import { gutter, hairline, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
-import { card } from '../frame';
+import { card } from '../card';
 import { answeredUser, type CommentKind, type CommentList } from './comments';
 import type { ClockinDetailModel } from './model';
 
@@ -18,11 +18,11 @@ const TOP_AVATAR = 68;
 const REPLY_AVATAR = 48;
 const AVATAR_GAP = 18;
 
-export const CommentsHead = observer(function CommentsHead({
-  model,
-}: {
+interface Props {
   model: ClockinDetailModel;
-}) {
+}
+
+export const CommentsHead = observer(function CommentsHead({ model }: Props) {
   return (
     <View style={[card.body, card.top, styles.head]}>
       <Text role="heading" base={30} bold>{`评论 (${model.clockinData.statComments ?? 0})`}</Text>

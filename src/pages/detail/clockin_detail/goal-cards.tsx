@@ -5,7 +5,7 @@ import { Icon } from '@/toolkit/icon';
 import { gutter, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
-import { card } from '../frame';
+import { card } from '../card';
 import { GoalButtons } from '../goal-buttons';
 import type { ViewedGoal } from '../viewed-goal';
 import type { ClockinDetailModel } from './model';

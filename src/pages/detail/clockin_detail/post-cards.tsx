@@ -4,8 +4,8 @@ import { colors } from '@/toolkit/colors';
 import { gutter, hairline, radius, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
+import { card } from '../card';
 import { ClockinFoot } from '../clockin-foot';
-import { card } from '../frame';
 import { PictureGrid } from '../picture-grid';
 import type { ClockinDetailModel } from './model';
 

@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MoreOptions } from '@/components/option-sheet';
 import { StatusBar } from '@/components/status-bar';
 import { Avatar, UserName } from '@/components/user-look';
 import { colors } from '@/toolkit/colors';
 import { Dialog } from '@/toolkit/dialog';
 import { List } from '@/toolkit/list';
-import { rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
+import { Tag } from '@/toolkit/tag';
 import { Text } from '@/toolkit/text';
-import { Backdrop, ContentSheet, TopBar } from '../frame';
+import { Backdrop } from '../backdrop';
+import { ContentSheet } from '../content-sheet';
 import { GoalDetailPanel } from '../goal-detail-panel';
 import { NoticePopup } from '../notice-popup';
+import { TopBar } from '../top-bar';
 import { CommentBar } from './comment-bar';
 import { Comment, CommentsEnd, CommentsHead, MoreReplies } from './comment-rows';
 import { GoalCard, HeaderCard } from './goal-cards';
@@ -64,11 +66,9 @@ const DayHead = observer(function DayHead({ model }: Props) {
   const { clockinTag, dayStr } = model.clockinData;
   return (
     <>
-      <View style={styles.tag}>
-        <Text base={28} color={colors.white}>
-          {clockinTag}
-        </Text>
-      </View>
+      <Tag fill={colors.primary} base={28}>
+        {clockinTag}
+      </Tag>
       <Text base={30} bold style={styles.day}>
         {dayStr}
       </Text>
@@ -106,6 +106,5 @@ const Content = observer(function Content({ model }: Props) {
 });
 
 const styles = StyleSheet.create({
-  tag: { paddingHorizontal: rpx(12), borderRadius: rpx(8), backgroundColor: colors.primary },
   day: { flexShrink: 1 },
 });

@@ -6,17 +6,17 @@ import { Avatar, UserName } from '@/components/user-look';
 import { colors } from '@/toolkit/colors';
 import { List } from '@/toolkit/list';
 import { radius, rpx } from '@/toolkit/metrics';
-import { Text } from '@/toolkit/text';
+import { Tag } from '@/toolkit/tag';
 import { panelRow, TitledPanel } from '../titled-panel';
 import type { ClockinTimelineModel } from './model';
 
 const FAILED = 3;
 
-export const ChallengerPanel = observer(function ChallengerPanel({
-  model,
-}: {
+interface Props {
   model: ClockinTimelineModel;
-}) {
+}
+
+export const ChallengerPanel = observer(function ChallengerPanel({ model }: Props) {
   return (
     <TitledPanel title="挑战者" visible={model.showChallenger} onClose={model.switchChallenger}>
       <List rows={model.dataUser} renderRow={(user) => <Challenger user={user} />} />
@@ -25,27 +25,19 @@ export const ChallengerPanel = observer(function ChallengerPanel({
 });
 
 const Challenger = observer(function Challenger({ user }: { user: ChallengerRecord }) {
+  const fill = looselyEqual(user.challengeStatus, FAILED) ? colors.red : colors.primary;
   return (
     <View style={[panelRow, styles.row]}>
       <Avatar user={user} size={84} />
       <UserName user={user} base={32} />
-      <View style={[styles.tag, looselyEqual(user.challengeStatus, FAILED) && styles.failed]}>
-        <Text base={28} color={colors.white}>
-          {user.challengeStatusStr}
-        </Text>
-      </View>
+      <Tag fill={fill} base={28} style={styles.tag}>
+        {user.challengeStatusStr}
+      </Tag>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  tag: {
-    marginLeft: 'auto',
-    paddingVertical: rpx(6),
-    paddingHorizontal: rpx(22),
-    borderRadius: radius.round,
-    backgroundColor: colors.primary,
-  },
-  failed: { backgroundColor: colors.red },
+  tag: { marginLeft: 'auto', paddingHorizontal: rpx(22), borderRadius: radius.round },
 });

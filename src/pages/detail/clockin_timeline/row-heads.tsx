@@ -7,6 +7,7 @@ import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
 import { Icon, type IconName } from '@/toolkit/icon';
 import { rpx } from '@/toolkit/metrics';
+import { Tag } from '@/toolkit/tag';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { ClockinTimelineModel } from './model';
@@ -41,9 +42,9 @@ export const DayHeading = observer(function DayHeading({ model, day }: DayProps)
         </Touchable>
       ) : null}
       <View style={styles.gap} />
-      {clockins.map(({ clockinTag }, index) => (
-        <Tag key={index} text={clockinTag} />
-      ))}
+      {clockins.map(({ clockinTag }, index) =>
+        clockinTag ? <Tag key={index}>{clockinTag}</Tag> : null,
+      )}
     </View>
   );
 });
@@ -55,7 +56,7 @@ export const AuthorHead = observer(function AuthorHead({ clockin }: { clockin: C
       <Avatar user={clockin.user} size={56} />
       <UserName user={clockin.user} base={28} color={colors.grey} />
       <View style={styles.gap} />
-      <Tag text={clockin.clockinTag} />
+      {clockin.clockinTag ? <Tag>{clockin.clockinTag}</Tag> : null}
     </View>
   );
 });
@@ -65,26 +66,8 @@ function StatusMark({ status }: Pick<ClockinRecord, 'status'>) {
   return mark ? <Icon {...mark} /> : null;
 }
 
-function Tag({ text }: { text: string }) {
-  if (!text) return null;
-  return (
-    <View style={styles.tag}>
-      <Text size={22} color={colors.grey}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: rpx(12) },
   wrapping: { flexWrap: 'wrap' },
   gap: { flex: 1 },
-  tag: {
-    paddingVertical: rpx(2),
-    paddingHorizontal: rpx(12),
-    borderWidth: 1,
-    borderRadius: rpx(8),
-    borderColor: colors.faint,
-  },
 });

@@ -5,17 +5,17 @@ import { Avatar, UserName } from '@/components/user-look';
 import { colors } from '@/toolkit/colors';
 import { radius, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
-import { TopBar } from '../frame';
+import { TopBar } from '../top-bar';
 import type { ClockinTimelineModel } from './model';
 
 const FACES = 3;
 const FACE_SIZE = 64;
 
-export const TimelineHead = observer(function TimelineHead({
-  model,
-}: {
+interface Props {
   model: ClockinTimelineModel;
-}) {
+}
+
+export const TimelineHead = observer(function TimelineHead({ model }: Props) {
   const { dataUser, isSolo } = model;
   return (
     <TopBar

@@ -6,6 +6,7 @@ import { ThumbnailStrip } from '@/components/thumbnail';
 import { Avatar, UserName } from '@/components/user-look';
 import { colors } from '@/toolkit/colors';
 import { gutter, radius, rpx } from '@/toolkit/metrics';
+import { Tag } from '@/toolkit/tag';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { SearchModel } from './model';
@@ -52,11 +53,7 @@ function Head({ model, clockin: { userInfo, dayStr } }: Props) {
           <UserName user={userInfo} base={30} bold plain />
         </Touchable>
       ) : null}
-      <View style={styles.tag}>
-        <Text size={22} color={colors.white}>
-          打卡
-        </Text>
-      </View>
+      <Tag fill={colors.primary}>打卡</Tag>
       <Text base={28} color={colors.hint}>
         {dayStr}
       </Text>
@@ -89,12 +86,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: rpx(16) },
   rest: { flex: 1 },
   head: { justifyContent: 'flex-end', gap: rpx(12) },
-  tag: {
-    paddingHorizontal: rpx(12),
-    paddingVertical: rpx(2),
-    borderRadius: radius.small,
-    backgroundColor: colors.primary,
-  },
   content: { gap: rpx(16) },
   goal: { padding: rpx(20), borderRadius: radius.small, backgroundColor: colors.field },
   figures: { gap: rpx(40) },

@@ -7,7 +7,7 @@ import systemIcon from '@/static/msg_system.png';
 import watchIcon from '@/static/msg_watch.png';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { Icon } from '@/toolkit/icon';
+import { RowArrow } from '@/toolkit/icon';
 import { gutter, radius, rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
 import { Picture } from '@/toolkit/picture';
@@ -82,7 +82,7 @@ const SystemRow = observer(function SystemRow({ model }: Props) {
           ) : null}
         </View>
       </View>
-      <Icon name="chevron-forward" size={32} color={colors.faint} />
+      <RowArrow />
     </Touchable>
   );
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SystemMessageRecord } from '@/api/messages';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { Icon } from '@/toolkit/icon';
+import { RowArrow } from '@/toolkit/icon';
 import { gutter, hairline, radius, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
@@ -34,7 +34,7 @@ export const MessageCard = observer(function MessageCard({ model, message }: Pro
       </Text>
       <View style={[styles.line, styles.foot]}>
         <Text base={30}>{t('message.sys-msg-look')}</Text>
-        <Icon name="chevron-forward" size={32} color={colors.faint} />
+        <RowArrow />
       </View>
     </Touchable>
   );

@@ -7,11 +7,11 @@ import { Page } from '@/toolkit/page';
 import { MessageCard } from './message-card';
 import type { SystemMsgModel } from './model';
 
-export const SystemMsgScreen = observer(function SystemMsgScreen({
-  model,
-}: {
+interface Props {
   model: SystemMsgModel;
-}) {
+}
+
+export const SystemMsgScreen = observer(function SystemMsgScreen({ model }: Props) {
   const { rows, status, loadMore } = model.systemMessageList;
   return (
     <Page>

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { Numeric } from '@/api/values';
 import { StatusBar } from '@/components/status-bar';
-import { Avatar, UserName } from '@/components/user-look';
+import { Avatar } from '@/components/user-look';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
 import { Icon } from '@/toolkit/icon';
 import { gutter, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
+import { UserIntro } from '../user-intro';
 import type { CenterModel } from './model';
 
 export const OwnHead = observer(function OwnHead({ model }: { model: CenterModel }) {
@@ -18,15 +19,11 @@ export const OwnHead = observer(function OwnHead({ model }: { model: CenterModel
       <StatusBar />
       <Touchable onPress={model.goUserInfo} style={styles.profile}>
         <Avatar user={userData} size={130} />
-        <View style={styles.names}>
-          <View style={styles.nameLine}>
-            <UserName user={userData} size={38} color={colors.white} bold />
-            <Icon name="pencil" size={28} color={colors.white} />
-          </View>
-          <Text size={26} color={colors.white} lines={2} style={styles.signature}>
-            {userData.signature}
-          </Text>
-        </View>
+        <UserIntro
+          user={userData}
+          onDark
+          mark={<Icon name="pencil" size={28} color={colors.white} />}
+        />
       </Touchable>
       <View style={styles.foot}>
         <View style={styles.counts}>
@@ -66,9 +63,6 @@ const styles = StyleSheet.create({
     marginTop: rpx(70),
     paddingHorizontal: gutter,
   },
-  names: { flex: 1, gap: rpx(6) },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: rpx(12) },
-  signature: { opacity: 0.8 },
   foot: { flexDirection: 'row', alignItems: 'center', gap: rpx(12), padding: gutter },
   counts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: rpx(26) },
   label: { fontWeight: 'normal' },

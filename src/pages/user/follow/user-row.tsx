@@ -5,8 +5,8 @@ import { FOLLOW, UNFOLLOW } from '@/common/logic/user-actions';
 import { Avatar, UserName } from '@/components/user-look';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
-import { gutter, radius, rpx } from '@/toolkit/metrics';
-import { Text } from '@/toolkit/text';
+import { gutter, rpx } from '@/toolkit/metrics';
+import { Tag } from '@/toolkit/tag';
 import { Touchable } from '@/toolkit/touchable';
 import type { FollowModel } from './model';
 
@@ -29,13 +29,7 @@ export const UserRow = observer(function UserRow({ model, entry, isFollower }: P
       <Touchable onPress={() => model.goHomePage(entry.userId)} style={styles.user}>
         <Avatar user={entry} size={88} plain />
         <UserName user={entry} size={30} plain />
-        {isFollower && entry.tag ? (
-          <View style={styles.tag}>
-            <Text size={20} color={colors.white}>
-              {entry.tag}
-            </Text>
-          </View>
-        ) : null}
+        {isFollower && entry.tag ? <Tag fill={colors.red}>{entry.tag}</Tag> : null}
       </Touchable>
       {button ? (
         <Button
@@ -59,12 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: rpx(20),
   },
   user: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rpx(20) },
-  tag: {
-    marginLeft: rpx(-8),
-    paddingHorizontal: rpx(10),
-    paddingVertical: rpx(2),
-    borderRadius: radius.small,
-    backgroundColor: colors.red,
-  },
   button: { minWidth: rpx(168) },
 });

@@ -4,11 +4,11 @@ import { Scroll } from '@/toolkit/scroll';
 import { ChoiceRow, RowGroup } from '../rows';
 import { fontSizeArr, type SettingFontModel } from './model';
 
-export const SettingFontScreen = observer(function SettingFontScreen({
-  model,
-}: {
+interface Props {
   model: SettingFontModel;
-}) {
+}
+
+export const SettingFontScreen = observer(function SettingFontScreen({ model }: Props) {
   return (
     <Page>
       <Scroll>

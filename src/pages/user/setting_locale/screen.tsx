@@ -5,11 +5,11 @@ import { Scroll } from '@/toolkit/scroll';
 import { ChoiceRow, RowGroup } from '../rows';
 import { locales, type SettingLocaleModel } from './model';
 
-export const SettingLocaleScreen = observer(function SettingLocaleScreen({
-  model,
-}: {
+interface Props {
   model: SettingLocaleModel;
-}) {
+}
+
+export const SettingLocaleScreen = observer(function SettingLocaleScreen({ model }: Props) {
   const t = useT();
   return (
     <Page>

@@ -10,11 +10,11 @@ import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { UserAccountModel } from './model';
 
-export const UserAccountScreen = observer(function UserAccountScreen({
-  model,
-}: {
+interface Props {
   model: UserAccountModel;
-}) {
+}
+
+export const UserAccountScreen = observer(function UserAccountScreen({ model }: Props) {
   const t = useT();
   const details = (
     <Touchable onPress={model.goUserBalDetail} hitSlop={12}>

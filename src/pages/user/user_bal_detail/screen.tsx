@@ -9,11 +9,11 @@ import { Page } from '@/toolkit/page';
 import { DayGroup } from './day-group';
 import type { UserBalDetailModel } from './model';
 
-export const UserBalDetailScreen = observer(function UserBalDetailScreen({
-  model,
-}: {
+interface Props {
   model: UserBalDetailModel;
-}) {
+}
+
+export const UserBalDetailScreen = observer(function UserBalDetailScreen({ model }: Props) {
   const t = useT();
   const { rows, loadMore } = model.balanceDetails;
   return (

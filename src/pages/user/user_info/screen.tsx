@@ -6,11 +6,11 @@ import { LinkRow, RowGroup } from '../rows';
 import { EditorPopup } from './editor-popup';
 import type { UserInfoModel } from './model';
 
-export const UserInfoScreen = observer(function UserInfoScreen({
-  model,
-}: {
+interface Props {
   model: UserInfoModel;
-}) {
+}
+
+export const UserInfoScreen = observer(function UserInfoScreen({ model }: Props) {
   const { username, age, signature } = model.userData;
   return (
     <Page>

@@ -5,7 +5,8 @@ import { ThumbnailStrip } from '@/components/thumbnail';
 import { colors } from '@/toolkit/colors';
 import { List } from '@/toolkit/list';
 import { LoadMoreLine } from '@/toolkit/load-more-line';
-import { gutter, hairline, radius, rpx } from '@/toolkit/metrics';
+import { gutter, hairline, rpx } from '@/toolkit/metrics';
+import { Tag } from '@/toolkit/tag';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { UserPageModel } from './model';
@@ -62,11 +63,9 @@ const GoalCell = observer(function GoalCell({ model, goal, index, time, children
   const openTimeline = () => model.goClockinTimeline(goal);
   return (
     <Touchable role="none" feedback="highlight" onPress={openTimeline} style={styles.cell}>
-      <View style={styles.tag}>
-        <Text size={22} color={colors.white} bold>
-          {index + 1}
-        </Text>
-      </View>
+      <Tag fill={colors.backdrop} style={styles.position}>
+        {index + 1}
+      </Tag>
       <View style={styles.body}>
         <Touchable onPress={openTimeline}>
           <Text size={30}>{goal.goalContent}</Text>
@@ -89,14 +88,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderColor: colors.line,
   },
-  tag: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: rpx(42),
-    minHeight: rpx(42),
-    paddingHorizontal: rpx(6),
-    borderRadius: radius.small,
-    backgroundColor: colors.backdrop,
-  },
+  position: { minWidth: rpx(42), marginTop: rpx(4) },
   body: { flex: 1, gap: rpx(16) },
 });

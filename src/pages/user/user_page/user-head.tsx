@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { MoreButton } from '@/components/more-button';
 import { PageHeader } from '@/components/page-header';
-import { Avatar, UserName } from '@/components/user-look';
+import { Avatar } from '@/components/user-look';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { IconButton } from '@/toolkit/icon';
 import { gutter, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
+import { UserIntro } from '../user-intro';
 import type { UserPageModel } from './model';
 
 interface Props {
@@ -31,14 +32,7 @@ export const UserHead = observer(function UserHead({ model }: Props) {
       <PageHeader
         color={colors.white}
         onBack={model.pageBack}
-        right={
-          <IconButton
-            name="ellipsis-horizontal"
-            color={colors.white}
-            label={t('control.more')}
-            onPress={model.options.moreOption}
-          />
-        }
+        right={<MoreButton onPress={model.options.moreOption} />}
       />
       <View style={styles.user}>
         <Touchable label={t('control.photo')} onPress={model.previewImageForAvatar}>
@@ -50,10 +44,7 @@ export const UserHead = observer(function UserHead({ model }: Props) {
           onPress={model.goUserInfo}
           style={styles.names}
         >
-          <UserName plain user={userData} size={36} color={colors.white} bold />
-          <Text size={24} color={colors.faint} lines={3}>
-            {userData.signature}
-          </Text>
+          <UserIntro user={userData} plain onDark />
         </Touchable>
         <UserButton model={model} />
       </View>
@@ -93,7 +84,7 @@ const UserButton = observer(function UserButton({ model }: Props) {
 
 const styles = StyleSheet.create({
   user: { flexDirection: 'row', alignItems: 'center', gap: rpx(24), paddingHorizontal: gutter },
-  names: { flex: 1, gap: rpx(6) },
+  names: { flex: 1 },
   counts: { flexDirection: 'row', paddingVertical: gutter },
   count: { flex: 1, alignItems: 'center' },
 });

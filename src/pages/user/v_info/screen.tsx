@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '@/components/page-header';
 import { SignInPrompt } from '@/components/sign-in-prompt';
 import { TqPlist } from '@/components/tq-plist';
-import { Avatar, UserName } from '@/components/user-look';
+import { Avatar } from '@/components/user-look';
 import background from '@/static/vip_bg.jpg';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
@@ -11,8 +11,8 @@ import { gutter, hairline, radius, rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
 import { Picture } from '@/toolkit/picture';
 import { Scroll } from '@/toolkit/scroll';
-import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
+import { UserIntro } from '../user-intro';
 import { BenefitGrid } from './benefit-grid';
 import type { VInfoModel } from './model';
 import { PlanRow } from './plan-row';
@@ -45,14 +45,7 @@ const Offer = observer(function Offer({ model }: Props) {
       <PageHeader onBack={model.pageBack} />
       <Touchable onPress={model.goUserInfo} style={styles.user}>
         <Avatar user={user} plain size={120} />
-        <View style={styles.names}>
-          <UserName user={user} plain size={36} bold />
-          {user.signature ? (
-            <Text size={26} color={colors.grey} lines={2}>
-              {user.signature}
-            </Text>
-          ) : null}
-        </View>
+        <UserIntro user={user} plain />
       </Touchable>
       <View style={styles.panel}>
         <PlanRow model={model} />
@@ -72,7 +65,6 @@ const styles = StyleSheet.create({
     paddingTop: rpx(10),
     paddingBottom: rpx(44),
   },
-  names: { flex: 1, gap: rpx(4) },
   panel: {
     gap: rpx(56),
     paddingVertical: rpx(44),

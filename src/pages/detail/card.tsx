@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/toolkit/colors';
+import { radius, rpx } from '@/toolkit/metrics';
+
+/** A white card on the sheet. One that spans several rows of a list is put together from these. */
+export const card = StyleSheet.create({
+  body: { marginHorizontal: rpx(24), backgroundColor: colors.white },
+  top: { borderTopLeftRadius: radius.card, borderTopRightRadius: radius.card },
+  bottom: {
+    marginBottom: rpx(20),
+    borderBottomLeftRadius: radius.card,
+    borderBottomRightRadius: radius.card,
+  },
+});
