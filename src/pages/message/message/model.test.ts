@@ -41,3 +41,13 @@ it.each(['refuse', 'drop'] as const)(
     expect(moves).toHaveLength(1);
   },
 );
+
+it("does not show one user's messages to the next", async () => {
+  const app = createTestApp();
+  app.server.answer('api/v1/msg/count', { likeCount: 2, systemMsg: { msgTitle: '挑战邀请' } });
+  const { model } = await app.open(MessageModel);
+  app.logic.clearLoginData();
+  app.server.refuse('api/v1/msg/count');
+  await model.onShow();
+  expect(model.counts).toEqual({});
+});

@@ -7,6 +7,8 @@ import { observe } from '@/platform/observe';
 export class MessageModel {
   counts: Received<MsgCountRecord> = {};
   readonly isShowShejiao: boolean;
+  /** Whose messages the counts are. */
+  private ownerId: number | undefined = undefined;
 
   constructor(private readonly page: Page) {
     this.isShowShejiao = page.settings.isShowShejiao;
@@ -14,6 +16,9 @@ export class MessageModel {
   }
 
   async onShow() {
+    const { userId } = this.page.user;
+    if (userId !== this.ownerId) this.counts = {};
+    this.ownerId = userId;
     await this.getMsgCount();
   }
 
