@@ -45,7 +45,7 @@ async function visitTimelineAndDetail(times: number) {
   };
   for (let visit = 0; visit < times; visit += 1) {
     (await find('[data-testid=goal-card]')).click();
-    (await find('[data-testid=clockin-row] button')).click();
+    (await find('[data-testid=clockin-row] [role=presentation]')).click();
     await find('input');
     (await find('[aria-label=Back]')).click();
     await find('[data-testid=clockin-row]');
