@@ -30,6 +30,8 @@ export class PhotoPost {
   /** Paths from the album, and the URLs of photos that the server has already. */
   imageList: string[];
   private readonly isClockin: ClickLock;
+  /** A slow server outlasts the lock, and an accepted post stays on show until the page leaves. */
+  private isUnderWay = false;
 
   constructor(
     private readonly page: Page,
@@ -74,7 +76,7 @@ export class PhotoPost {
       this.notify(emptyNotice);
       return false;
     }
-    if (!this.isClockin.take()) return false;
+    if (this.isUnderWay || !this.isClockin.take()) return false;
 
     page.platform.keyboard.hide();
     const hideLoading = this.showLoading();
@@ -84,7 +86,7 @@ export class PhotoPost {
     if (!reply) return false;
 
     this.notify(reply.msg, 3000);
-    if (succeeded(reply)) page.after(LEAVE_AFTER_MS, () => page.switchTab('pages/goal/goal_list'));
+    if (succeeded(reply)) this.leave();
     return succeeded(reply);
   }
 
@@ -103,14 +105,25 @@ export class PhotoPost {
     return undefined;
   }
 
+  /** Gives the function that hides the indicator and allows another submission. */
   private showLoading() {
     const title = this.imageList.length > 0 ? '提交中...' : '';
-    const hide = this.page.showWaiting({ title, mask: true, look: 'toast' });
+    const closeBox = this.page.showWaiting({ title, mask: true, look: 'toast' });
+    this.isUnderWay = true;
+    const hide = () => {
+      closeBox();
+      this.isUnderWay = false;
+    };
     const cancelSafetyHide = this.page.after(SAFETY_HIDE_MS, hide);
     return () => {
       cancelSafetyHide();
       hide();
     };
+  }
+
+  private leave() {
+    this.isUnderWay = true;
+    this.page.after(LEAVE_AFTER_MS, () => this.page.switchTab('pages/goal/goal_list'));
   }
 
   private notify(title: string, duration = 2000) {

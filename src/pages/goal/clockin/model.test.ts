@@ -34,6 +34,18 @@ it('checks in once for a double tap, and leaves 2000 ms after the message', asyn
   expect(moves).toEqual(['switchTab /pages/goal/goal_list']);
 });
 
+it('sends nothing more while a slow check-in is out, or once it is accepted', async () => {
+  const { model, server } = await openClockin();
+  const release = server.hold(CLOCKIN);
+  void model.clockin();
+  await settle(5000);
+  void model.clockin();
+  await release();
+  void model.clockin();
+  await settle();
+  expect(server.sent(CLOCKIN)).toHaveLength(1);
+});
+
 it.each([
   ['未登录', {}, { user: false }],
   ['打卡内容不能为空', { clockinContent: undefined }, {}],
