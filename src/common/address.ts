@@ -10,7 +10,7 @@ export type QueryValues<R extends Route> = [QueryName<R>] extends [never]
   ? Record<string, never>
   : Partial<Record<QueryName<R>, string | number>>;
 
-export interface Destination {
+interface Destination {
   route: Route;
   query: Record<string, string>;
 }

@@ -1,6 +1,6 @@
 import type { PaymentOrderRecord } from '@/api/money';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
-import type { HandOff, PaymentHandlers } from './logic/payment';
+import { handOffOf, type HandOff, type PaymentHandlers } from './logic/payment';
 import { dataOf, looselyEqual, succeeded, toNumber } from './loose';
 import type { Page } from './page';
 
@@ -66,14 +66,9 @@ export class HeldOrder {
 
     // Held whole or not at all: a new amount beside the former order's text would charge the old one.
     const data = dataOf(reply);
-    if (!data?.pReqParams) return undefined;
-    this.order = {
-      pId: data.pId ?? 0,
-      pPType: data.pPType ?? '',
-      pReqParams: data.pReqParams,
-      amount: data[terms.amountField],
-      item,
-    };
+    const handOff = handOffOf(data);
+    if (!handOff) return undefined;
+    this.order = { ...handOff, amount: data?.[terms.amountField], item };
     return this.order;
   }
 

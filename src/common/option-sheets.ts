@@ -8,8 +8,8 @@ export interface Selection {
   index: number;
 }
 
-/** What a page does for an entry, by the entry's name. */
-export type OptionActions = Record<string, (item: OptionItemRecord) => unknown>;
+/** What a page does for the entries of one name. */
+type OptionAction = (item: OptionItemRecord) => unknown;
 
 /** The "blackUser" action, for the pages that offer it. */
 export const blockUser =
@@ -23,14 +23,14 @@ export class OptionSheets {
   reportTypeList: OptionItemRecord[] = [];
   showMore = false;
   showReport = false;
-  private readonly actions: Map<string, OptionActions[string]>;
+  private readonly actions: Map<string, OptionAction>;
 
   constructor(
     private readonly page: Page,
-    actions: OptionActions = {},
+    actions: Record<string, OptionAction> = {},
   ) {
     this.actions = new Map(
-      Object.entries<OptionActions[string]>({
+      Object.entries<OptionAction>({
         shareWithSystem: () => page.logic.shareWithSystem(),
         report: () => (this.showReport = true),
         ...actions,

@@ -1,6 +1,6 @@
-import type { TextKey } from '@/locale';
+import type { TextKey, Translate } from '@/locale';
 
-export interface WindowStyleRecord {
+interface WindowStyleRecord {
   /** A native bar is drawn for the page; with a custom one the page draws its own heading. */
   bar: 'native' | 'custom';
   /** A fixed text, or a locale key between two percent signs. */
@@ -16,7 +16,7 @@ interface RouteRecord extends Partial<WindowStyleRecord> {
   query?: readonly string[];
 }
 
-export const globalStyle: WindowStyleRecord = {
+const globalStyle: WindowStyleRecord = {
   bar: 'native',
   title: 'tq',
   titleColor: '#000000',
@@ -119,7 +119,7 @@ export function queryNamesOf(route: Route): readonly string[] {
   return record.query ?? [];
 }
 
-export function titleOf(route: Route, t: (key: TextKey) => string): string {
+export function titleOf(route: Route, t: Translate): string {
   const { title } = windowStyleOf(route);
   return title.replace(/^%(.+)%$/, (_, key: TextKey) => t(key));
 }

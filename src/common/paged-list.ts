@@ -12,7 +12,7 @@ export interface Slice<Row, Cursor> {
   next: Cursor;
 }
 
-export interface ListSource<Row, Cursor, Data> {
+interface ListSource<Row, Cursor, Data> {
   first: Cursor;
   request(cursor: Cursor): Promise<ApiReplyRecord<Data>>;
   /** Never sees a reply that a reset has made stale. Gives nothing when the reply brings nothing. */
@@ -95,7 +95,9 @@ export class PagedList<Row, Cursor, Data = unknown> {
     const seen = new Set(this.rows.map((row) => String(keyOf(row))));
     return rows.filter((row) => {
       const key = String(keyOf(row));
-      return !seen.has(key) && seen.add(key);
+      const isNew = !seen.has(key);
+      seen.add(key);
+      return isNew;
     });
   }
 }

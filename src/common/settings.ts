@@ -28,7 +28,7 @@ export const buildVariables = () => ({
 });
 
 type Name = keyof ReturnType<typeof buildVariables>;
-export type Variables = Partial<Record<Name, string>>;
+type Variables = Partial<Record<Name, string>>;
 
 const storageKeys = {
   mbLoginDataStrStorageKey: 'kaltira.session',

@@ -8,12 +8,7 @@ export const TABS = 'tabs';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-export interface PageParams {
-  query: Record<string, string>;
-  fade?: boolean;
-}
-
-export function entryOf(address: string): { name: string; params: PageParams } {
+export function entryOf(address: string) {
   const { route, query } = decodeAddress(address);
   return { name: route, params: { query } };
 }

@@ -1,5 +1,5 @@
 import type { PaymentOrderRecord } from '@/api/money';
-import type { Numeric } from '@/api/values';
+import type { Numeric, Received } from '@/api/values';
 import { translate, type TextKey } from '@/locale';
 import { UNAVAILABLE } from '@/platform/interfaces';
 import type { Api } from '../api';
@@ -15,6 +15,12 @@ const POLL_LIMIT = 120_000;
 export interface HandOff extends Pick<PaymentOrderRecord, 'pId' | 'pPType' | 'pReqParams'> {
   /** When given, it goes out with every status post. */
   goalId?: Numeric;
+}
+
+/** Gives nothing for a reply without an order text, in which there is nothing to pay. */
+export function handOffOf(data: Received<PaymentOrderRecord> | undefined): HandOff | undefined {
+  if (!data?.pReqParams) return undefined;
+  return { pId: data.pId ?? 0, pPType: data.pPType ?? '', pReqParams: data.pReqParams };
 }
 
 export interface PaymentHandlers {

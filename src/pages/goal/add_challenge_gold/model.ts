@@ -73,7 +73,7 @@ export class AddChallengeGoldModel {
 
   onCustomChallengeGoldInput(text: string) {
     // Only a warning: the server has the last word on the limit.
-    if (toNumber(text) > MAX_STAKE) this.page.notify(`最大限制${MAX_STAKE}`);
+    if (toNumber(text) > MAX_STAKE) this.page.notify('最大限制2000');
     this.selectChallengeGold = 0;
     this.customChallengeGold = cleanAmount(text);
   }

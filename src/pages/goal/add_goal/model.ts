@@ -2,6 +2,7 @@ import { observable } from 'mobx';
 import type { AddGoalFields } from '@/api/endpoints';
 import type { Numeric } from '@/api/values';
 import type { Query } from '@/common/address';
+import { handOffOf } from '@/common/logic/payment';
 import { succeeded, toNumber } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { observe } from '@/platform/observe';
@@ -93,18 +94,11 @@ export class AddGoalModel {
       return;
     }
 
-    const { data } = reply;
-    const goalId = data?.goalId ?? 0;
+    const goalId = reply.data?.goalId ?? 0;
+    const order = handOffOf(reply.data);
     const arrive = () => this.goClockinTimeline(goalId);
-    if (data?.pReqParams) {
-      const order = {
-        goalId,
-        pId: data.pId ?? 0,
-        pPType: data.pPType ?? '',
-        pReqParams: data.pReqParams,
-      };
-      await page.logic.goPApp(page, order, { onPaid: arrive });
-    } else if (toNumber(goalId) > 0) arrive();
+    if (order) await page.logic.goPApp(page, { ...order, goalId }, { onPaid: arrive });
+    else if (toNumber(goalId) > 0) arrive();
   }
 
   private goClockinTimeline(goalId: Numeric) {

@@ -59,13 +59,15 @@ export class Picker {
   async getFollowList() {
     const cursor = { keyword: this.keyword, page: 1 };
     const reply = await this.request(cursor);
-    const slice = cursor.keyword === this.keyword && this.read(reply, cursor);
+    if (cursor.keyword !== this.keyword) return;
+    const slice = this.read(reply, cursor);
     if (!slice) return;
 
     const list = this.dataFollowedList2;
     const { rows, status } = list;
     list.reset();
     list.take({ ...slice, rows: slice.rows ?? rows });
+    // There is no load-more line until the server has first said whether more follows.
     if (status === '' && !isPresent(reply.data?.hasMore)) list.status = '';
   }
 

@@ -1,7 +1,7 @@
 import type { DataOf, FieldsOf } from '@/api/endpoints';
 import type { GoalCardRecord, GoalListsRecord } from '@/api/goals';
 import type { Numeric } from '@/api/values';
-import { isPresent, succeeded } from '@/common/loose';
+import { dataOf, isPresent, succeeded } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { PagedList } from '@/common/paged-list';
 
@@ -30,12 +30,12 @@ export function createGoalCards(page: Page, name: keyof GoalListsRecord): GoalCa
     request: (cursor) => page.post(PATH, { ...SELECTORS[name], ...cursor }),
     read(reply, cursor) {
       if (!succeeded(reply)) page.notify(reply.msg);
-      else if (isPresent(reply.data?.hasMore)) {
-        const { [name]: rows, hasMore, nextPage } = reply.data;
-        const lastGoalId = rows?.at(-1)?.goalId ?? cursor.lastGoalId;
-        return { rows, hasMore, next: { lastGoalId, page: nextPage ?? cursor.page } };
-      }
-      return undefined;
+      const data = dataOf(reply);
+      if (!isPresent(data?.hasMore)) return undefined;
+
+      const { [name]: rows, hasMore, nextPage } = data;
+      const lastGoalId = rows?.at(-1)?.goalId ?? cursor.lastGoalId;
+      return { rows, hasMore, next: { lastGoalId, page: nextPage ?? cursor.page } };
     },
   });
 }

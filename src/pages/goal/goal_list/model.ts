@@ -5,14 +5,15 @@ import { PullDown } from '@/common/pull-down';
 import { observe } from '@/platform/observe';
 import { createGoalCards, type GoalCards } from './goal-cards';
 
+const ONGOING_TAB = 0;
 const ENDED_TAB = 1;
 
 /** All, succeeded, failed. */
-export type EndFilter = 1 | 2 | 3;
+type EndFilter = 1 | 2 | 3;
 
 export class GoalListModel {
   isLogin: boolean;
-  tabIndex = 0;
+  tabIndex = ONGOING_TAB;
   radioValue: EndFilter = 1;
   readonly ingListData: GoalCards;
   readonly endAllListData: GoalCards;
@@ -37,13 +38,23 @@ export class GoalListModel {
   }
 
   get endListData(): GoalCards {
-    return { 1: this.endAllListData, 2: this.endSuccessListData, 3: this.endFailListData }[
-      this.radioValue
-    ];
+    if (this.radioValue === 1) return this.endAllListData;
+    return this.radioValue === 2 ? this.endSuccessListData : this.endFailListData;
   }
 
   private get selected(): GoalCards {
-    return [this.ingListData, this.endListData][this.tabIndex] ?? this.initiatedListData;
+    if (this.tabIndex === ONGOING_TAB) return this.ingListData;
+    return this.tabIndex === ENDED_TAB ? this.endListData : this.initiatedListData;
+  }
+
+  private get allLists() {
+    return [
+      this.ingListData,
+      this.endAllListData,
+      this.endSuccessListData,
+      this.endFailListData,
+      this.initiatedListData,
+    ];
   }
 
   async onLoad() {
@@ -109,21 +120,7 @@ export class GoalListModel {
     const userId = this.isLogin ? this.page.user.userId : undefined;
     if (userId !== this.ownerId) {
       this.ownerId = userId;
-      const {
-        ingListData,
-        endAllListData,
-        endSuccessListData,
-        endFailListData,
-        initiatedListData,
-      } = this;
-      for (const list of [
-        ingListData,
-        endAllListData,
-        endSuccessListData,
-        endFailListData,
-        initiatedListData,
-      ])
-        list.reset();
+      this.allLists.forEach((list) => list.reset());
     }
     return this.isLogin;
   }

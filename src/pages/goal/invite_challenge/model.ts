@@ -157,7 +157,8 @@ export class InviteChallengeModel {
   private async reqPList() {
     const { logx, getHost } = this.page.logic;
     logx('postdata: ', `${getHost()}api/v1/plist`);
-    logx(' reqPList: ', await this.tqPlist.reqPList());
+    const reply = await this.tqPlist.reqPList();
+    logx(' reqPList: ', reply);
     // Accepting again is the only way back to a sheet that failed to open.
     if (!this.tqPlist.showPList) this.opInviteChallengeRs = '';
   }

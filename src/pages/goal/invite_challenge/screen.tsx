@@ -42,7 +42,7 @@ export const InviteChallengeScreen = observer(function InviteChallengeScreen({
       </Scroll>
       <Dialog
         visible={model.showRejectConfirm}
-        title={'\u26a0\ufe0f'}
+        title="⚠️"
         content="确定拒绝邀请吗?"
         onConfirm={model.rejectConfirm}
         onClose={model.closeRejectConfirm}
