@@ -44,6 +44,19 @@ it('leads through the options, the picker and the schedule', async () => {
   expect(screen.getByText('Rest days 1 days')).toBeOnTheScreen();
 });
 
+it('offers no way to add challengers with the social features switched off', async () => {
+  await renderApp(
+    WIZARD,
+    ({ platform, settings }) =>
+      platform.store.set(settings.mbConfAddGoalStorageKey, { isShowChallenger: 1 }),
+    { settings: { isShowShejiao: false } },
+  );
+  expect(screen.queryByRole('button', { name: 'Choose Challenger' })).toBeNull();
+  await press('button', 'Remove 小满 (我)');
+  await press('button', 'Next step (1/2)');
+  expect(screen.getByText('至少选择一名挑战者')).toBeOnTheScreen();
+});
+
 it('offers only the difficulty without a configuration and with VIP switched off', async () => {
   await renderApp(WIZARD, undefined, { settings: { isShowVinfo: false } });
   await press('button', 'More options...');
