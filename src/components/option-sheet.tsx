@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { OptionItemRecord } from '@/api/users';
-import type { OptionSheets, Selection } from '@/common/option-sheets';
+import type { Selection } from '@/common/option-sheets';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
 import { Icon, isIconName } from '@/toolkit/icon';
@@ -43,27 +43,6 @@ export const OptionSheet = observer(function OptionSheet(props: Props) {
         </Text>
       </Touchable>
     </Sheet>
-  );
-});
-
-/** A page's more-option sheet, with the report sheet behind it. */
-export const MoreOptions = observer(function MoreOptions({ sheets }: { sheets: OptionSheets }) {
-  return (
-    <>
-      <OptionSheet
-        visible={sheets.showMore}
-        bottomData={sheets.moreOptionList}
-        onSelect={sheets.selectOption}
-        onClose={sheets.closeMore}
-      />
-      <OptionSheet
-        visible={sheets.showReport}
-        styleType="column"
-        bottomData={sheets.reportTypeList}
-        onSelect={sheets.selectReportOption}
-        onClose={sheets.closeReport}
-      />
-    </>
   );
 });
 

@@ -1,24 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/toolkit/colors';
-import { useT } from '@/toolkit/contexts';
-import { IconButton } from '@/toolkit/icon';
 import { gutter, rpx } from '@/toolkit/metrics';
 import { Text, type TextSize } from '@/toolkit/text';
+import { BackButton } from './back-button';
 import { StatusBar } from './status-bar';
-
-export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
-  const t = useT();
-  return (
-    <IconButton
-      name="chevron-back"
-      size={48}
-      color={color}
-      label={t('control.back')}
-      onPress={onPress}
-    />
-  );
-}
 
 interface Props extends TextSize {
   onBack: () => void;

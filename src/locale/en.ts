@@ -152,8 +152,6 @@ export const en = {
   'control.like': 'Like',
   'control.comment': 'Comment',
   'control.reply': 'Reply',
-  'control.previous': 'Previous',
-  'control.next': 'Next',
   'control.page-failed': 'This page could not be shown',
 };
 

@@ -152,7 +152,5 @@ export const ja: LocaleTable = {
   'control.like': 'いいね',
   'control.comment': 'コメント',
   'control.reply': '返信',
-  'control.previous': '前へ',
-  'control.next': '次へ',
   'control.page-failed': 'このページを表示できませんでした',
 };

@@ -149,7 +149,5 @@ export const zhHans: LocaleTable = {
   'control.like': '点赞',
   'control.comment': '评论',
   'control.reply': '回复',
-  'control.previous': '上一个',
-  'control.next': '下一个',
   'control.page-failed': '无法显示此页面',
 };

@@ -149,7 +149,5 @@ export const zhHant: LocaleTable = {
   'control.like': '按讚',
   'control.comment': '評論',
   'control.reply': '回覆',
-  'control.previous': '上一個',
-  'control.next': '下一個',
   'control.page-failed': '無法顯示此頁面',
 };

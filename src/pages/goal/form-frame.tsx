@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButton } from '@/components/page-header';
+import { BackButton } from '@/components/back-button';
 import { StatusBar } from '@/components/status-bar';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';

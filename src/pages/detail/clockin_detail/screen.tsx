@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { MoreOptions } from '@/components/option-sheet';
+import { MoreOptions } from '@/components/more-options';
 import { StatusBar } from '@/components/status-bar';
 import { Avatar, UserName } from '@/components/user-look';
 import { colors } from '@/toolkit/colors';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { FIXED_LOAD_MORE_TEXTS } from '@/common/load-more';
-import { MoreOptions } from '@/components/option-sheet';
+import { MoreOptions } from '@/components/more-options';
 import { StatusBar } from '@/components/status-bar';
 import { Collapsible } from '@/toolkit/collapsible';
 import { colors } from '@/toolkit/colors';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { MoreOptions } from '@/components/option-sheet';
+import { MoreOptions } from '@/components/more-options';
 import { PageHeader } from '@/components/page-header';
 import { SignInPrompt } from '@/components/sign-in-prompt';
 import { colors } from '@/toolkit/colors';
