@@ -38,11 +38,15 @@ it('leads from the login page to the goal list, and through a check-in back to i
   expect(app.addressInView()).toBe('/pages/goal/goal_list');
 });
 
-it('holds the user on the page of a forced update', async () => {
-  const app = await renderApp('/', ({ server }) => {
-    server.answer('api/v1/conf', { version: { ios: { version_code: 102 } }, app_is_force: '1' });
-  });
-  app.platform.navigation.switchTab('/pages/user/center');
-  await settleScreen();
-  expect(app.addressInView()).toBe('/pages/user/update_app');
-});
+it.each(['/', '/pages/user/update_app'])(
+  'leaves only the page of a forced update after a start at %s',
+  async (address) => {
+    const app = await renderApp(address, ({ server }) => {
+      server.answer('api/v1/conf', { version: { ios: { version_code: 102 } }, app_is_force: '1' });
+    });
+    app.platform.navigation.switchTab('/pages/user/center');
+    await settleScreen();
+    expect(app.addressInView()).toBe('/pages/user/update_app');
+    expect(screen.queryByText('Goal', { includeHiddenElements: true })).toBeNull();
+  },
+);

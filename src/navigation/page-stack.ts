@@ -43,9 +43,11 @@ export class PageStack implements Navigation {
   }
 
   relaunch(address: string, { locked = false } = {}) {
-    this.move(() => {
+    const state = locked ? { routes: [entryOf(address)] } : stateOf(address);
+    this.whenReady(() => {
+      this.container.dispatch(CommonActions.reset(state));
+      // Only after the reset, which the lock would refuse if that page were open already.
       this.locked = locked;
-      return [CommonActions.reset(locked ? { routes: [entryOf(address)] } : stateOf(address))];
     });
   }
 
@@ -90,9 +92,16 @@ export class PageStack implements Navigation {
   }
 
   private move(actionsFor: (stack: NavigationState) => NavigationAction[]) {
+    this.whenReady((stack) =>
+      actionsFor(stack).forEach((action) => this.container.dispatch(action)),
+    );
+  }
+
+  /** Under a lock the step is dropped. */
+  private whenReady(step: (stack: NavigationState) => void) {
     if (this.locked) return;
     const stack = this.container.isReady() ? this.container.getRootState() : undefined;
-    if (stack) actionsFor(stack).forEach((action) => this.container.dispatch(action));
-    else this.waiting.push(() => this.move(actionsFor));
+    if (stack) step(stack);
+    else this.waiting.push(() => this.whenReady(step));
   }
 }
