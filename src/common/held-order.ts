@@ -1,7 +1,7 @@
 import type { PaymentOrderRecord } from '@/api/money';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
 import { handOffOf, type HandOff, type PaymentHandlers } from './logic/payment';
-import { dataOf, looselyEqual, succeeded, toNumber } from './loose';
+import { looselyEqual, toNumber } from './loose';
 import type { Page } from './page';
 
 /** How one paying page differs from the others. */
@@ -62,10 +62,9 @@ export class HeldOrder {
   private async placeOrder({ item, requestOrder }: Purchase) {
     const { page, terms } = this;
     const reply = await page.waiting(requestOrder(), { mask: true });
-    if (!succeeded(reply)) page.notify(reply.msg, { duration: terms.refusalDuration });
+    const data = page.accept(reply, { icon: 'none', duration: terms.refusalDuration });
 
     // Held whole or not at all: a new amount beside the former order's text would charge the old one.
-    const data = dataOf(reply);
     const handOff = handOffOf(data);
     if (!handOff) return undefined;
     this.order = { ...handOff, amount: data?.[terms.amountField], item };

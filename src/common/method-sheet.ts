@@ -2,7 +2,7 @@ import type { PayMethodRecord } from '@/api/money';
 import type { Numeric } from '@/api/values';
 import { withMoneyUnit } from '@/locale';
 import { observe } from '@/platform/observe';
-import { dataOf, isPresent, looselyEqual, succeeded } from './loose';
+import { isPresent, looselyEqual } from './loose';
 import type { Page } from './page';
 
 export interface SheetWording {
@@ -43,9 +43,7 @@ export class MethodSheet {
 
   async reqPList() {
     const reply = await this.page.waiting(this.page.post('api/v1/plist', {}), { mask: true });
-    if (!succeeded(reply)) this.page.notify(reply.msg);
-
-    const { pList, selectPType } = dataOf(reply) ?? {};
+    const { pList, selectPType } = this.page.accept(reply, { icon: 'none' }) ?? {};
     if (pList) {
       this.dataPList = pList;
       this.showPList = true;

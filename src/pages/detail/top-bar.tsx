@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MoreButton } from '@/components/more-button';
 import { BackButton } from '@/components/back-button';
+import { MoreButton } from '@/components/more-button';
 import { colors } from '@/toolkit/colors';
 import { gutter, rpx } from '@/toolkit/metrics';
 import { Touchable } from '@/toolkit/touchable';

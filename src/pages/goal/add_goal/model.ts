@@ -3,7 +3,7 @@ import type { AddGoalFields } from '@/api/endpoints';
 import type { Numeric } from '@/api/values';
 import type { Query } from '@/common/address';
 import { handOffOf } from '@/common/logic/payment';
-import { succeeded, toNumber } from '@/common/loose';
+import { toNumber } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { observe } from '@/platform/observe';
 import { readAddGoalConf, type AddGoalConf } from '../add-goal-conf';
@@ -89,13 +89,9 @@ export class AddGoalModel {
   private async reqAddGoal(fields: AddGoalFields) {
     const { page } = this;
     const reply = await page.waiting(page.post('goal/add', fields), { mask: true });
-    if (!succeeded(reply)) {
-      page.notify(reply.msg);
-      return;
-    }
-
-    const goalId = reply.data?.goalId ?? 0;
-    const order = handOffOf(reply.data);
+    const data = page.accept(reply, { icon: 'none' });
+    const goalId = data?.goalId ?? 0;
+    const order = handOffOf(data);
     const arrive = () => this.goClockinTimeline(goalId);
     if (order) await page.logic.goPApp(page, { ...order, goalId }, { onPaid: arrive });
     else if (toNumber(goalId) > 0) arrive();

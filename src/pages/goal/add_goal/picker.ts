@@ -1,7 +1,7 @@
 import type { DataOf } from '@/api/endpoints';
 import type { UserListRecord } from '@/api/users';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
-import { dataOf, isPresent, succeeded } from '@/common/loose';
+import { isPresent } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { PagedList } from '@/common/paged-list';
 import { observe } from '@/platform/observe';
@@ -78,8 +78,7 @@ export class Picker {
   }
 
   private read(reply: ApiReplyRecord<UserLists>, { keyword }: Cursor) {
-    if (!succeeded(reply)) this.page.notify(reply.msg);
-    const data = dataOf(reply);
+    const data = this.page.accept(reply, { icon: 'none' });
     if (!data) return undefined;
 
     this.dataFollowedList1Title = data.list1?.title ?? this.dataFollowedList1Title;

@@ -1,7 +1,7 @@
 import type { DataOf, FieldsOf } from '@/api/endpoints';
 import type { GoalCardRecord, GoalListsRecord } from '@/api/goals';
 import type { Numeric } from '@/api/values';
-import { dataOf, isPresent, succeeded } from '@/common/loose';
+import { isPresent } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { PagedList } from '@/common/paged-list';
 
@@ -29,8 +29,7 @@ export function createGoalCards(page: Page, name: keyof GoalListsRecord): GoalCa
     keyOf: (card) => card.goalId,
     request: (cursor) => page.post(PATH, { ...SELECTORS[name], ...cursor }),
     read(reply, cursor) {
-      if (!succeeded(reply)) page.notify(reply.msg);
-      const data = dataOf(reply);
+      const data = page.accept(reply, { icon: 'none' });
       if (!isPresent(data?.hasMore)) return undefined;
 
       const { [name]: rows, hasMore, nextPage } = data;
