@@ -32,7 +32,6 @@ export function MbTextarea({
         maxLength={len}
         value={content}
         onChangeText={onInput}
-        size={30}
         style={[styles.field, textareaStyle]}
       />
       <Text
