@@ -58,6 +58,14 @@ describe('follow, blacklist and report', () => {
     expect(feedback.waiting).toBeUndefined();
     expect(toasts).toMatchObject([{ title: '已经举报过', icon: 'error', duration: 2000 }]);
   });
+
+  it('are sent once for a double tap, and hold back no other', async () => {
+    const { logic, server } = createTestApp();
+    await Promise.all([2, 2, 3].map(async (userId) => logic.userFollow(userId, 1)));
+    await logic.userFollow(2, 1);
+    const sent = server.sent('api/v1/user/follow');
+    expect(sent.map(({ followUserId }) => followUserId)).toEqual(['2', '3', '2']);
+  });
 });
 
 it.each([

@@ -1,3 +1,4 @@
+import type { FieldsOf, PathOf } from '@/api/endpoints';
 import type { OptionItemRecord, ReportDataRecord } from '@/api/users';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
 import type { Api } from '../api';
@@ -22,14 +23,25 @@ export function createUserActions(
   notices: Notices,
   api: Api,
 ) {
-  /** Sends under the waiting box and shows the outcome; false, and nothing sent, when signed out. */
-  function act(send: () => Promise<ApiReplyRecord>): Promise<ApiReplyRecord> | false {
+  // The waiting box lets touches through, so a button can be tapped again while its call is out.
+  const pending = new Set<string>();
+
+  /** Sends under the waiting box and shows the outcome; false when nothing is sent. */
+  function act<P extends PathOf<'post'>>(
+    path: P,
+    fields: FieldsOf<P>,
+  ): Promise<ApiReplyRecord> | false {
     if (!session.isLogin()) {
       notices.showToast(SIGNED_OUT);
       return false;
     }
+    const call = JSON.stringify([path, fields]);
+    if (pending.has(call)) return false;
+
+    pending.add(call);
     const closeBox = notices.showLoading();
-    return send().then((reply) => {
+    return api.post(path, fields).then((reply) => {
+      pending.delete(call);
       closeBox();
       notices.showToast(outcomeToast(reply));
       return reply;
@@ -51,12 +63,12 @@ export function createUserActions(
     },
 
     opUserBlackList: (blackUserId: Numeric, opType: Numeric) =>
-      act(() => api.post('api/v1/user/blacklist', { blackUserId, opType })),
+      act('api/v1/user/blacklist', { blackUserId, opType }),
 
     userReport: ({ reportType, reportTarget, targetId }: ReportDataRecord) =>
-      act(() => api.post('api/v1/user/report', { reportType, reportTarget, targetId })),
+      act('api/v1/user/report', { reportType, reportTarget, targetId }),
 
     userFollow: (followUserId: Numeric, opType: Numeric) =>
-      act(() => api.post('api/v1/user/follow', { followUserId, opType })),
+      act('api/v1/user/follow', { followUserId, opType }),
   };
 }
