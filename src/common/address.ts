@@ -24,9 +24,16 @@ export function encodeAddress(route: Route, query: Fields): string {
   return encoded === '' ? `/${route}` : `/${route}?${encoded}`;
 }
 
+function splitAddress(address: string) {
+  const [, path = '', search = ''] = /^\/*([^?#]*?)\/*(?:\?([^#]*))?(?:#.*)?$/s.exec(address) ?? [];
+  return { path, search };
+}
+
+export const namesPage = (address: string) => isRoute(splitAddress(address).path);
+
 /** An address may come from anywhere. One that names no page leads to the entry tab. */
 export function decodeAddress(address: string): Destination {
-  const [, path = '', search = ''] = /^\/*([^?#]*?)\/*(?:\?([^#]*))?(?:#.*)?$/s.exec(address) ?? [];
+  const { path, search } = splitAddress(address);
   const route = isRoute(path) ? path : ENTRY_ROUTE;
   return { route, query: readQuery(route, Object.fromEntries(new URLSearchParams(search))) };
 }

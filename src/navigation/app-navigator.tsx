@@ -5,7 +5,7 @@ import type { Services } from '@/common/services';
 import { appInfo } from '@/platform/app-info';
 import { isRecord } from '@/platform/json';
 import { useT } from '@/toolkit/contexts';
-import { linking } from './linking';
+import { linkingOf } from './linking';
 import { PageHost } from './page-host';
 import type { PageStack } from './page-stack';
 import { queryOf, TABS } from './stack-state';
@@ -14,6 +14,12 @@ import { useQuitPrompt } from './use-quit-prompt';
 import { windowOptions } from './window-options';
 
 const Stack = createNativeStackNavigator();
+
+const SCREEN_OPTIONS = {
+  headerBackButtonDisplayMode: 'minimal',
+  // From the edge only. iOS 26 would take a swipe anywhere, which is how a pager is turned.
+  fullScreenGestureEnabled: false,
+} as const;
 
 const FADE = { animation: 'fade', animationDuration: 200 } as const;
 
@@ -26,14 +32,14 @@ export function AppNavigator({ services, stack }: { services: Services; stack: P
   return (
     <NavigationContainer
       ref={container}
-      linking={linking}
+      linking={linkingOf(stack)}
       documentTitle={{ formatter: () => appInfo.name }}
       onReady={() => stack.onReady()}
     >
       <Stack.Navigator
-        screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+        screenOptions={SCREEN_OPTIONS}
         screenListeners={({ route }) => ({
-          // The browser's history and a link from outside come past the page stack's own check.
+          // The browser's history comes past the page stack's own check.
           beforeRemove(event) {
             if (stack.isLocked() && route.name === 'pages/user/update_app') event.preventDefault();
           },
