@@ -19,6 +19,8 @@ const config: ExpoConfig = {
     bundleIdentifier: appInfo.id,
     buildNumber: String(appInfo.versionCode),
     infoPlist: {
+      // The system's own menus and sheets then speak the phone's language, not always English.
+      CFBundleAllowMixedLocalizations: true,
       NSLocationWhenInUseUsageDescription: 'Kaltira may use your location while you use the app.',
     },
   },
@@ -45,6 +47,8 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // None of the app's languages is written from the right, whatever the phone's own is.
+    ['expo-localization', { supportsRTL: false }],
     ['expo-secure-store', { faceIDPermission: false }],
   ],
 };

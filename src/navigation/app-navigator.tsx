@@ -4,6 +4,7 @@ import { isTab, routes } from '@/common/page-table';
 import type { Services } from '@/common/services';
 import { appInfo } from '@/platform/app-info';
 import { isRecord } from '@/platform/json';
+import { launchScreen } from '@/platform/launch-screen';
 import { useT } from '@/toolkit/contexts';
 import { linkingOf } from './linking';
 import { PageHost } from './page-host';
@@ -34,7 +35,10 @@ export function AppNavigator({ services, stack }: { services: Services; stack: P
       ref={container}
       linking={linkingOf(stack)}
       documentTitle={{ formatter: () => appInfo.name }}
-      onReady={() => stack.onReady()}
+      onReady={() => {
+        stack.onReady();
+        launchScreen.close();
+      }}
     >
       <Stack.Navigator
         screenOptions={SCREEN_OPTIONS}
