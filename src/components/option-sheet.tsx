@@ -68,7 +68,9 @@ const RowEntry = observer(function RowEntry({ item, onPress }: EntryProps) {
   return (
     <Touchable feedback="highlight" onPress={onPress} style={styles.row}>
       <EntryPicture type={item.type} icon={item.icon} />
-      <Text size={30}>{item.text}</Text>
+      <Text size={30} style={styles.words}>
+        {item.text}
+      </Text>
     </Touchable>
   );
 });
@@ -108,5 +110,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderColor: colors.line,
   },
+  words: { flexShrink: 1 },
   cancel: { borderBottomWidth: 0, borderTopWidth: rpx(12), borderColor: colors.field },
 });

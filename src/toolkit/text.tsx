@@ -57,3 +57,8 @@ export function Text({
     />
   );
 }
+
+/** A part of a `Text`. It has no line height: a phone would give that to the whole line. */
+export function Span({ bold, ...rest }: Omit<Props, 'style'>) {
+  return <Text {...rest} style={{ lineHeight: undefined, fontWeight: bold ? '600' : 'normal' }} />;
+}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/toolkit/colors';
 import { Icon } from '@/toolkit/icon';
 import { gutter, rpx } from '@/toolkit/metrics';
-import { Text, type TextSize } from '@/toolkit/text';
+import { Span, Text, type TextSize } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { ClockinTimelineModel } from './model';
 
@@ -19,9 +19,9 @@ export const GoalPanel = observer(function GoalPanel({ model }: { model: Clockin
         <Figure label="打卡进度" base={24}>
           <Value base={40}>
             {dataGoal.progressPartNum}
-            <Text base={28} color={colors.white} style={styles.inline}>
+            <Span base={28} color={colors.white}>
               {dataGoal.progressTotalPart}
-            </Text>
+            </Span>
           </Value>
         </Figure>
         <Figure label="目标状态" base={24}>
@@ -73,5 +73,4 @@ const styles = StyleSheet.create({
   },
   figure: { alignItems: 'center' },
   value: { justifyContent: 'center', minHeight: rpx(68) },
-  inline: { lineHeight: undefined, fontWeight: 'normal' },
 });

@@ -7,7 +7,7 @@ import { useT } from '@/toolkit/contexts';
 import { IconButton } from '@/toolkit/icon';
 import { hairline, rpx } from '@/toolkit/metrics';
 import { Radio } from '@/toolkit/radio';
-import { Text } from '@/toolkit/text';
+import { Span, Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import { FormSection } from '../form-frame';
 import type { GoalOptions, OptionValue } from './goal-options';
@@ -83,9 +83,9 @@ function OptionGroup({
           {onVip ? (
             <>
               {' ('}
-              <Text role="link" base={28} color={colors.primary} bold onPress={onVip}>
+              <Span role="link" base={28} color={colors.primary} bold onPress={onVip}>
                 VIP
-              </Text>
+              </Span>
               )
             </>
           ) : null}

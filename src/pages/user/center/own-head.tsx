@@ -7,7 +7,7 @@ import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
 import { Icon } from '@/toolkit/icon';
 import { gutter, rpx } from '@/toolkit/metrics';
-import { Text } from '@/toolkit/text';
+import { Span, Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import { UserIntro } from '../user-intro';
 import type { CenterModel } from './model';
@@ -48,9 +48,9 @@ function Count({ value, label }: { value: Numeric | undefined; label: string }) 
   return (
     <Text size={30} color={colors.white} bold>
       {value}
-      <Text size={24} color={colors.white} style={styles.label}>
+      <Span size={24} color={colors.white}>
         {label}
-      </Text>
+      </Span>
     </Text>
   );
 }
@@ -65,5 +65,4 @@ const styles = StyleSheet.create({
   },
   foot: { flexDirection: 'row', alignItems: 'center', gap: rpx(12), padding: gutter },
   counts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: rpx(26) },
-  label: { fontWeight: 'normal' },
 });

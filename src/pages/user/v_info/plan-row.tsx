@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/toolkit/colors';
 import { radius, rpx } from '@/toolkit/metrics';
-import { Text } from '@/toolkit/text';
+import { Span, Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { VInfoModel } from './model';
 
@@ -19,7 +19,7 @@ export const PlanRow = observer(function PlanRow({ model }: { model: VInfoModel 
         >
           <Text center>{plan.title}</Text>
           <Text size={48} bold center>
-            <Text bold>{plan.unit}</Text>
+            <Span bold>{plan.unit}</Span>
             {plan.price}
           </Text>
           <Text size={24} color={colors.grey} center style={styles.former}>
