@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { colors } from './colors';
 import { useFontSize, type TextSize } from './text';
 
@@ -12,9 +12,19 @@ interface Props extends TextInputProps, TextSize {
 
 export function TextField({ base, size, color = colors.ink, style, ref, ...rest }: Props) {
   const fontSize = useFontSize({ base, size });
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    focus() {
+      // Android's back key closes the keyboard but leaves the focus, and focusing again does nothing.
+      if (Platform.OS === 'android' && !Keyboard.isVisible()) input.current?.blur();
+      input.current?.focus();
+    },
+    blur: () => input.current?.blur(),
+  }));
+
   return (
     <TextInput
-      ref={ref as Ref<TextInput>}
+      ref={input}
       aria-label={rest.placeholder}
       placeholderTextColor={colors.hint}
       maxFontSizeMultiplier={1.2}
