@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import type { FeedbackState } from '@/platform/feedback';
 import type { Toast, Waiting } from '@/platform/interfaces';
 import { colors } from './colors';
@@ -69,10 +69,13 @@ function WaitingBox({ waiting: { title, mask, look } }: { waiting: Waiting }) {
   );
 }
 
-function ToastBox({ toast: { title, icon, image, mask } }: { toast: Toast }) {
+function ToastBox({ toast }: { toast: Toast }) {
+  const { title, icon, image, mask } = toast;
+  // The role is enough for a browser's screen reader, but not for a phone's.
+  useEffect(() => AccessibilityInfo.announceForAccessibility(toast.title), [toast]);
   return (
     <Centred mask={mask}>
-      <View testID="toast" role="alert" aria-live="polite" style={styles.toast}>
+      <View testID="toast" role="alert" style={styles.toast}>
         {image ? <Picture source={image} style={styles.image} /> : null}
         {icon === 'error' ? (
           <Icon name="alert-circle-outline" size={72} color={colors.white} />

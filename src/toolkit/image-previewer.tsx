@@ -7,7 +7,7 @@ import { IconButton } from './icon';
 import { gutter } from './metrics';
 import { Pager } from './pager';
 import { Picture } from './picture';
-import { useCloseOnBackKey } from './popup';
+import { modalProps, useCloseOnBackKey } from './popup';
 import { useSafeArea } from './safe-area';
 import { SystemBar } from './system-bar';
 import { Text } from './text';
@@ -29,7 +29,7 @@ export function ImagePreviewer({ preview, onClose }: { preview: Preview; onClose
   ));
 
   return (
-    <View testID="previewer" role="dialog" aria-modal style={styles.previewer}>
+    <View testID="previewer" role="dialog" {...modalProps(true, onClose)} style={styles.previewer}>
       <SystemBar text="light" />
       <Pager index={index} onChange={setIndex} slides={slides} />
       <View style={[styles.bar, { top }]}>

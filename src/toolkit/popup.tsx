@@ -38,6 +38,14 @@ export function useCloseOnBackKey(active: boolean, onClose: () => void) {
   }, [active, inView]);
 }
 
+/** Holds a screen reader within a view, and lets VoiceOver's escape gesture close it. */
+export const modalProps = (isModal: boolean, onClose: () => void) => ({
+  'aria-modal': isModal,
+  // On a phone a plain view ignores `aria-modal`.
+  accessibilityViewIsModal: isModal,
+  onAccessibilityEscape: onClose,
+});
+
 interface LayerProps extends Omit<PopupProps, 'children'> {
   children: (progress: Animated.Value) => ReactNode;
 }
@@ -49,7 +57,7 @@ function Layer({ visible, onClose, style, children }: LayerProps) {
 
   return (
     <View
-      aria-modal={visible}
+      {...modalProps(visible, onClose)}
       aria-hidden={!visible}
       style={[styles.layer, !visible && styles.leaving, style]}
     >
