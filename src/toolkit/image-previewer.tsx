@@ -9,9 +9,13 @@ import { Pager } from './pager';
 import { Picture } from './picture';
 import { modalProps, useCloseOnBackKey } from './popup';
 import { useSafeArea } from './safe-area';
+import { Scroll } from './scroll';
 import { SystemBar } from './system-bar';
 import { Text } from './text';
 import { Touchable } from './touchable';
+
+/** Only iOS has a scroll view that zooms. */
+const ZOOM = { maximumZoomScale: 4, alwaysBounceVertical: false };
 
 export function ImagePreviewer({ preview, onClose }: { preview: Preview; onClose: () => void }) {
   const t = useT();
@@ -21,11 +25,13 @@ export function ImagePreviewer({ preview, onClose }: { preview: Preview; onClose
 
   // Only the neighbours are decoded: these are full-size photos.
   const slides = preview.urls.map((url, position) => (
-    <Touchable key={position} role="none" feedback="none" onPress={onClose} style={styles.fill}>
-      {Math.abs(position - index) <= 1 ? (
-        <Picture source={url} fit="contain" style={styles.fill} />
-      ) : null}
-    </Touchable>
+    <Scroll key={position} {...ZOOM} contentContainerStyle={styles.fill}>
+      <Touchable role="none" feedback="none" onPress={onClose} style={styles.fill}>
+        {Math.abs(position - index) <= 1 ? (
+          <Picture source={url} fit="contain" style={styles.fill} />
+        ) : null}
+      </Touchable>
+    </Scroll>
   ));
 
   return (
