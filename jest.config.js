@@ -20,6 +20,7 @@ const onPhone = (system) => ({
   displayName: system,
   preset: `jest-expo/${system}`,
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  testPathIgnorePatterns: system === 'android' ? [] : ['\\.android\\.test'],
   fakeTimers: { enableGlobally: true },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setup-screens.ts'],

@@ -38,3 +38,14 @@ it('leads to a liked check-in that has no text', async () => {
   await settleScreen();
   expect(app.addressInView()).toBe(DETAIL);
 });
+
+it('leads to a watched goal', async () => {
+  const app = await renderApp('/pages/message/watch_msg', ({ server }) =>
+    server.answer('api/v1/mygoal/watchlist', {
+      list: [{ watcheUserInfo: user, replyInfo: '', goalId: 4, goalContent: '晨跑' }],
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: '晨跑' }));
+  await settleScreen();
+  expect(app.addressInView()).toBe('/pages/detail/clockin_timeline?goalId=4');
+});
