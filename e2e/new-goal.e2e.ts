@@ -57,3 +57,10 @@ test('a user pays for a new goal', async ({ user, page }) => {
   await expect(page).toHaveURL(/clockin_timeline\?goalId=\d+&openMsg=createGoalSingle$/);
   await findsInGoalList(user, '一天也不落下');
 });
+
+test('the Tab key does not lead into the step that is out of sight', async ({ user, page }) => {
+  await startGoal(user, '早点睡');
+  await user.button('Next step (1/2)').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.locator('[aria-hidden=true] :focus')).toHaveCount(0);
+});

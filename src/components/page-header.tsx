@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/toolkit/colors';
-import { gutter, rpx } from '@/toolkit/metrics';
+import { barHeight, gutter } from '@/toolkit/metrics';
 import { Text, type TextSize } from '@/toolkit/text';
 import { BackButton } from './back-button';
 import { StatusBar } from './status-bar';
 
 interface Props extends TextSize {
-  onBack: () => void;
+  onBack?: () => void;
   title?: string;
   /** Stands in the title's place. */
   children?: ReactNode;
@@ -17,7 +17,7 @@ interface Props extends TextSize {
   background?: string;
 }
 
-/** The heading of a page without a native bar, with the status-bar spacer above it. */
+/** The heading of a page, with the status-bar spacer above it. */
 export function PageHeader({
   onBack,
   title,
@@ -33,7 +33,7 @@ export function PageHeader({
       <StatusBar />
       <View style={styles.row}>
         <View style={styles.side}>
-          <BackButton onPress={onBack} color={color} />
+          {onBack ? <BackButton onPress={onBack} color={color} /> : null}
         </View>
         {title ? (
           <Text role="heading" base={base} size={size} color={color} bold lines={1}>
@@ -48,7 +48,7 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: rpx(96) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: barHeight },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end', marginRight: gutter, marginLeft: -gutter },
 });

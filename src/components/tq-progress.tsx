@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   // Gives way to a text such as "33.5%" that outgrows its box.
   track: { flexShrink: 1, overflow: 'hidden', backgroundColor: colors.track },
   fill: { backgroundColor: colors.primary },
-  percent: { flexShrink: 0, minWidth: rpx(70), paddingLeft: rpx(8), textAlign: 'right' },
+  percent: { minWidth: rpx(70), paddingLeft: rpx(12), textAlign: 'right' },
 });

@@ -17,7 +17,6 @@ import { windowOptions } from './window-options';
 const Stack = createNativeStackNavigator();
 
 const SCREEN_OPTIONS = {
-  headerBackButtonDisplayMode: 'minimal',
   // From the edge only. iOS 26 would take a swipe anywhere, which is how a pager is turned.
   fullScreenGestureEnabled: false,
 } as const;
@@ -42,6 +41,7 @@ export function AppNavigator({ services, stack }: { services: Services; stack: P
     >
       <Stack.Navigator
         screenOptions={SCREEN_OPTIONS}
+
         screenListeners={({ route }) => ({
           // The browser's history comes past the page stack's own check.
           beforeRemove(event) {

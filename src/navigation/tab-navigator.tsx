@@ -70,6 +70,6 @@ export const TabNavigator = observer(function TabNavigator({
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, borderColor: colors.line, elevation: 0 },
   icon: { width: 24, height: 24 },
-  label: { flexShrink: 0, marginTop: 3, fontSize: 10, lineHeight: 13 },
+  label: { flexShrink: 0, fontFamily: 'System', marginTop: 3, fontSize: 10, lineHeight: 13 },
   badge: { end: undefined, start: 15, backgroundColor: colors.red, fontSize: 11 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { LoadMoreStatus, LoadMoreTexts } from '@/common/load-more';
 import { colors } from './colors';
+import { EmptyMark } from './empty-mark';
 import { rpx } from './metrics';
 import { Spinner } from './spinner';
 import { Text } from './text';
@@ -9,6 +10,8 @@ import { Touchable } from './touchable';
 interface Props {
   status: LoadMoreStatus;
   texts: LoadMoreTexts;
+  /** The list has no rows, so that its end is all there is to see. */
+  isEmpty?: boolean;
   onPress: () => void;
 }
 
@@ -19,8 +22,9 @@ const TEXT_NAMES = {
 } as const;
 
 /** Takes taps only while there is more, and is absent until the list has first asked. */
-export function LoadMoreLine({ status, texts, onPress }: Props) {
+export function LoadMoreLine({ status, texts, isEmpty, onPress }: Props) {
   if (status === '') return null;
+  if (isEmpty && status === 'noMore') return <EmptyMark text={texts.contentnomore} />;
   return (
     <Touchable onPress={onPress} disabled={status !== 'more'} style={styles.line}>
       {status === 'loading' ? <Spinner /> : null}

@@ -14,6 +14,9 @@ export const rpx = (length: number) => (length * columnWidth) / 750;
 /** Between the edge of a page or a card and what it holds. */
 export const gutter = rpx(30);
 
+/** Of the heading at the top of a page or a panel. */
+export const barHeight = Math.max(44, rpx(96));
+
 export const radius = { small: rpx(12), card: rpx(24), sheet: rpx(32), round: 999 };
 
 export const hairline = StyleSheet.hairlineWidth;

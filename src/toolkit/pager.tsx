@@ -12,13 +12,20 @@ interface Props {
 
 const noTabBar = () => null;
 
+/** In a browser, the Tab key would enter a slide that is out of sight and drag it into view. */
+const reach = (isInView: boolean) => ({ inert: !isInView });
+
 export function Pager({ index, onChange, slides }: Props) {
   const routes = slides.map((_, position) => ({ key: String(position), position }));
   return (
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={(next) => onChange?.(next)}
-      renderScene={({ route }) => <View style={styles.slide}>{slides[route.position]}</View>}
+      renderScene={({ route }) => (
+        <View {...reach(route.position === index)} style={styles.slide}>
+          {slides[route.position]}
+        </View>
+      )}
       renderTabBar={noTabBar}
       initialLayout={{ width: columnWidth }}
       swipeEnabled={onChange !== undefined}

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 
-interface Props extends Pick<ImageProps, 'style' | 'onLoad'> {
+interface Props extends Pick<ImageProps, 'style' | 'onLoad' | 'blurRadius'> {
   /** An address, or an imported picture. Without one the frame stays empty. */
   source: string | number | null | undefined;
   fit?: 'cover' | 'contain';

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   popup: {
-    width: rpx(600),
+    width: rpx(640),
     padding: rpx(40),
     gap: gutter,
     borderRadius: radius.card,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './colors';
-import { radius, rpx } from './metrics';
+import { barHeight, radius, rpx } from './metrics';
 import { useGlide } from './motion';
 import { Text } from './text';
 import { Touchable } from './touchable';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: rpx(92),
+    minHeight: barHeight,
     paddingHorizontal: rpx(20),
   },
   spread: { flex: 1 },

@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import type { FontBase } from '@/common/logic/font';
 import { colors } from './colors';
 import { FontContext } from './contexts';
@@ -44,6 +44,7 @@ export function Text({
       numberOfLines={lines}
       maxFontSizeMultiplier={1.2}
       style={[
+        styles.text,
         {
           fontSize,
           lineHeight: Math.round(fontSize * LINE_HEIGHT),
@@ -62,3 +63,8 @@ export function Text({
 export function Span({ bold, ...rest }: Omit<Props, 'style'>) {
   return <Text {...rest} style={{ lineHeight: undefined, fontWeight: bold ? '600' : 'normal' }} />;
 }
+
+const styles = StyleSheet.create({
+  // As on a phone. A browser would squeeze every text in a row, and none below its longest word.
+  text: { flexShrink: 0, minWidth: 0, maxWidth: '100%' },
+});

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/toolkit/colors';
-import { radius, rpx } from '@/toolkit/metrics';
+import { gutter, radius, rpx } from '@/toolkit/metrics';
 
 /** A white card on the sheet. One that spans several rows of a list is put together from these. */
 export const card = StyleSheet.create({
-  body: { marginHorizontal: rpx(24), backgroundColor: colors.white },
+  body: { marginHorizontal: gutter, backgroundColor: colors.white },
   top: { borderTopLeftRadius: radius.card, borderTopRightRadius: radius.card },
   bottom: {
     marginBottom: rpx(20),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { HelpSheet } from '@/components/help-sheet';
 import { Avatar, UserName } from '@/components/user-look';
 import { colors } from '@/toolkit/colors';
 import { Icon } from '@/toolkit/icon';
@@ -8,9 +9,13 @@ import { Scroll } from '@/toolkit/scroll';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { DetailRow } from './detail-rows';
-import { DifficultyHelp } from './difficulty-help';
 import { panelRow, TitledPanel } from './titled-panel';
 import type { ViewedGoal } from './viewed-goal';
+
+const DIFFICULTY_HELP = [
+  '简单: 按天统计挑战结果, 例如 今天挑战失败,明天可以继续挑战',
+  '困难: 只要有一天挑战失败, 该挑战者此目标就挑战失败',
+];
 
 interface Props {
   model: { goal: ViewedGoal; detailRows: DetailRow[] };
@@ -25,7 +30,11 @@ export const GoalDetailPanel = observer(function GoalDetailPanel({ model }: Prop
           <Row key={row.title} goal={goal} row={row} />
         ))}
       </Scroll>
-      <DifficultyHelp visible={goal.showDifficultyHelp} onClose={goal.switchDifficultyHelp} />
+      <HelpSheet
+        lines={DIFFICULTY_HELP}
+        visible={goal.showDifficultyHelp}
+        onClose={goal.switchDifficultyHelp}
+      />
     </TitledPanel>
   );
 });
@@ -75,7 +84,7 @@ const Row = observer(function Row({ goal, row }: { goal: ViewedGoal; row: Detail
 
 const styles = StyleSheet.create({
   rows: { paddingBottom: gutter },
-  title: { flexShrink: 0, minWidth: rpx(168) },
+  title: { minWidth: rpx(168) },
   value: { flexShrink: 1 },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: rpx(12) },
 });

@@ -10,7 +10,7 @@ import type { Notice } from './notice';
 export const NoticePopup = observer(function NoticePopup({ notice }: { notice: Notice }) {
   const { title, lines } = notice.text;
   return (
-    <Popup visible={notice.isOpen} onClose={notice.popupClose} style={styles.popup}>
+    <Popup visible={notice.isOpen} onClose={notice.popupClose}>
       {title ? (
         <Text role="heading" base={32} bold center>
           {title}
@@ -30,7 +30,4 @@ export const NoticePopup = observer(function NoticePopup({ notice }: { notice: N
   );
 });
 
-const styles = StyleSheet.create({
-  popup: { width: rpx(640), paddingHorizontal: rpx(36) },
-  lines: { gap: rpx(8) },
-});
+const styles = StyleSheet.create({ lines: { gap: rpx(8) } });

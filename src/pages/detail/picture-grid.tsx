@@ -20,7 +20,7 @@ export const PictureGrid = observer(function PictureGrid({ urls, limit, onPress 
   return (
     <View style={styles.grid}>
       {shown.map((url, index) => (
-        <Thumbnail key={index} url={url} index={index} size={205} onPress={onPress}>
+        <Thumbnail key={index} url={url} index={index} size={201} onPress={onPress}>
           {further > 0 && index === shown.length - 1 ? (
             <View style={styles.further}>
               <Text size={26} color={colors.white} bold>{`+${further}`}</Text>

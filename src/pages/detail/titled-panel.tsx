@@ -4,7 +4,7 @@ import { StatusBar } from '@/components/status-bar';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
 import { IconButton } from '@/toolkit/icon';
-import { gutter, hairline, rpx } from '@/toolkit/metrics';
+import { barHeight, gutter, hairline, rpx } from '@/toolkit/metrics';
 import { Panel } from '@/toolkit/popup';
 import { Text } from '@/toolkit/text';
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: rpx(104),
+    minHeight: barHeight,
     paddingLeft: gutter,
     paddingRight: rpx(6),
     borderBottomWidth: hairline,

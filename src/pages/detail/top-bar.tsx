@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '@/components/back-button';
 import { MoreButton } from '@/components/more-button';
 import { colors } from '@/toolkit/colors';
-import { gutter, rpx } from '@/toolkit/metrics';
+import { barHeight, gutter, rpx } from '@/toolkit/metrics';
 import { Touchable } from '@/toolkit/touchable';
 
 interface Props {
@@ -22,13 +22,18 @@ export function TopBar({ onBack, onMore, children, label, onPress }: Props) {
       <Touchable testID="top-bar-people" label={label} onPress={onPress} style={styles.people}>
         {children}
       </Touchable>
-      <MoreButton onPress={onMore} style={styles.more} />
+      <MoreButton onPress={onMore} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: rpx(112) },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: barHeight,
+    paddingRight: gutter,
+  },
   people: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,5 +41,4 @@ const styles = StyleSheet.create({
     gap: rpx(16),
     minHeight: 44,
   },
-  more: { marginLeft: 'auto', paddingHorizontal: gutter },
 });

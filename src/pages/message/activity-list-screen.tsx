@@ -18,7 +18,12 @@ export const ActivityListScreen = observer(function ActivityListScreen({ model }
         rows={rows}
         renderRow={(activity) => <ActivityRow model={model} activity={activity} />}
         footer={
-          <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
+          <LoadMoreLine
+            status={status}
+            texts={model.loadMoreContentText}
+            isEmpty={rows.length === 0}
+            onPress={loadMore}
+          />
         }
         onEndReached={loadMore}
       />

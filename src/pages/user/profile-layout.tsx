@@ -16,7 +16,7 @@ export function ProfileLayout({ avatar, head, children }: Props) {
   return (
     <>
       <View style={styles.head}>
-        <Picture source={avatar} style={styles.backdrop} />
+        <Picture source={avatar} blurRadius={24} style={styles.backdrop} />
         {head}
       </View>
       <View style={styles.card}>{children}</View>
@@ -25,7 +25,7 @@ export function ProfileLayout({ avatar, head, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingBottom: radius.sheet, backgroundColor: colors.backdrop },
+  head: { overflow: 'hidden', paddingBottom: radius.sheet, backgroundColor: colors.backdrop },
   backdrop: { position: 'absolute', inset: 0, opacity: 0.1 },
   card: {
     flexGrow: 1,

@@ -50,7 +50,7 @@ export const Comment = observer(function Comment({ kind, comment, onReply }: Com
             <UserName user={author} base={28} color={colors.grey} />
             {answered ? (
               <>
-                <Text base={28} color={colors.hint} style={styles.arrow}>
+                <Text base={28} color={colors.hint}>
                   {' > '}
                 </Text>
                 <UserName user={{ ...answered, vipMarkImg: '' }} base={28} color={colors.grey} />
@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
   ruled: { borderTopWidth: hairline, borderColor: colors.line },
   body: { flex: 1, gap: rpx(8) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { flexShrink: 0 },
   time: { flex: 1 },
   more: { paddingVertical: rpx(14), paddingLeft: rpx(REPLY_AVATAR + AVATAR_GAP) },
   empty: { paddingTop: rpx(40), paddingBottom: rpx(64) },

@@ -19,7 +19,7 @@ export const HeaderCard = observer(function HeaderCard({ model }: Props) {
   const { goal } = model;
   return (
     <View testID="header-card" style={[styles.card, styles.header]}>
-      <Text role="heading" base={32} color={colors.white} bold>
+      <Text role="heading" base={32} color={colors.white} bold lines={3}>
         {goal.dataGoal.goalContentSubstr}
       </Text>
       <StakeRow goal={goal} color={colors.white} labelColor={colors.faint} />

@@ -12,7 +12,7 @@ export const GoalPanel = observer(function GoalPanel({ model }: { model: Clockin
   const { dataGoal, switchShowGoalDetail } = model.goal;
   return (
     <View style={styles.panel}>
-      <Text role="heading" base={32} color={colors.white} bold>
+      <Text role="heading" base={32} color={colors.white} bold lines={3}>
         {dataGoal.goalContentSubstr}
       </Text>
       <View style={styles.figures}>

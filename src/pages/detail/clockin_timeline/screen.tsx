@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FIXED_LOAD_MORE_TEXTS } from '@/common/load-more';
 import { MoreOptions } from '@/components/more-options';
 import { StatusBar } from '@/components/status-bar';
 import { Collapsible } from '@/toolkit/collapsible';
 import { colors } from '@/toolkit/colors';
+import { EmptyMark } from '@/toolkit/empty-mark';
 import { Icon } from '@/toolkit/icon';
 import { List } from '@/toolkit/list';
 import { LoadMoreLine } from '@/toolkit/load-more-line';
@@ -74,16 +75,10 @@ const ListEnd = observer(function ListEnd({ model }: Props) {
   if (rows.length > 0) {
     return <LoadMoreLine status={status} texts={FIXED_LOAD_MORE_TEXTS} onPress={loadMore} />;
   }
-  return (
-    <View style={styles.empty}>
-      <Icon name="file-tray-outline" size={200} color={colors.faint} />
-      <Text color={colors.hint}>没有打卡记录</Text>
-    </View>
-  );
+  return <EmptyMark text="没有打卡记录" />;
 });
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', gap: rpx(12), paddingVertical: rpx(140) },
   bottomBar: {
     paddingVertical: rpx(16),
     paddingHorizontal: gutter,

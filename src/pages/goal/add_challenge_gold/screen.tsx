@@ -20,7 +20,7 @@ export const AddChallengeGoldScreen = observer(function AddChallengeGoldScreen({
         buttonTitle="确认"
         onSubmit={model.openPList}
       >
-        <FormSection icon="paper-plane" title=" 挑战金">
+        <FormSection icon="paper-plane-outline" title=" 挑战金">
           {model.confChallengeGoldList.map((row, rowIndex) => (
             <CellRow key={rowIndex}>
               {row.map((entry, index) => (

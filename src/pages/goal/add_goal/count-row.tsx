@@ -9,15 +9,13 @@ import type { CountChoices } from './time-types';
 
 interface Props extends CountChoices {
   count: Count;
-  /** The keyboard's focus must not land in a step that has slid away. */
-  isInView: boolean;
   onSelect: (count: number) => void;
   onFocus: () => void;
   onInput: (value: string) => void;
 }
 
 export function CountRow(props: Props) {
-  const { label, buttons, customDigits, count, isInView, onSelect, onFocus, onInput } = props;
+  const { label, buttons, customDigits, count, onSelect, onFocus, onInput } = props;
   const t = useT();
   const title = label && `${t(label.title)} (${t(label.unit)})`;
   const typed = typeof count === 'string' ? count : '';
@@ -40,18 +38,16 @@ export function CountRow(props: Props) {
         ))}
         {customDigits ? (
           <View style={styles.custom}>
-            {isInView ? (
-              <CustomCell
-                value={typed}
-                chosen={isAboveZero(typed)}
-                placeholder={t('addGoal.custom-input-placeholder')}
-                maxLength={customDigits}
-                inputMode="numeric"
-                onPress={() => onSelect(0)}
-                onFocus={onFocus}
-                onInput={onInput}
-              />
-            ) : null}
+            <CustomCell
+              value={typed}
+              chosen={isAboveZero(typed)}
+              placeholder={t('addGoal.custom-input-placeholder')}
+              maxLength={customDigits}
+              inputMode="numeric"
+              onPress={() => onSelect(0)}
+              onFocus={onFocus}
+              onInput={onInput}
+            />
           </View>
         ) : null}
       </CellRow>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { HelpSheet } from '@/components/help-sheet';
 import type { TextKey } from '@/locale';
 import { Button } from '@/toolkit/button';
 import { useT } from '@/toolkit/contexts';
-import { gutter, rpx } from '@/toolkit/metrics';
-import { Popup, Sheet } from '@/toolkit/popup';
-import { Scroll } from '@/toolkit/scroll';
+import { rpx } from '@/toolkit/metrics';
+import { Popup } from '@/toolkit/popup';
 import { Text } from '@/toolkit/text';
 import type { GoalOptions } from './goal-options';
 
@@ -47,16 +47,11 @@ export const OptionPopups = observer(function OptionPopups({ options }: { option
           ) : null}
         </View>
       </Popup>
-      <Sheet visible={openPopup === 'help'} onClose={popupClose}>
-        <Scroll contentContainerStyle={styles.help}>
-          {TEXTS[openMsg].map((key) => (
-            <Text key={key} base={30}>
-              {t(key)}
-            </Text>
-          ))}
-        </Scroll>
-        <Button title="好的" base={30} onPress={popupClose} style={styles.close} />
-      </Sheet>
+      <HelpSheet
+        lines={TEXTS[openMsg].map(t)}
+        visible={openPopup === 'help'}
+        onClose={popupClose}
+      />
     </>
   );
 });
@@ -64,6 +59,4 @@ export const OptionPopups = observer(function OptionPopups({ options }: { option
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: rpx(20), marginTop: rpx(10) },
   button: { flexGrow: 1, minWidth: rpx(180) },
-  help: { gap: rpx(24), padding: rpx(40), paddingTop: rpx(48) },
-  close: { margin: gutter, marginTop: 0 },
 });

@@ -9,7 +9,7 @@ import { useT } from '@/toolkit/contexts';
 import { ChoiceMark } from '@/toolkit/icon';
 import { List } from '@/toolkit/list';
 import { LoadMoreLine } from '@/toolkit/load-more-line';
-import { gutter, rpx } from '@/toolkit/metrics';
+import { barHeight, gutter, rpx } from '@/toolkit/metrics';
 import { Panel } from '@/toolkit/popup';
 import { Scroll } from '@/toolkit/scroll';
 import { SearchBar } from '@/toolkit/search-bar';
@@ -129,7 +129,7 @@ const across = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { ...across, gap: rpx(20), minHeight: rpx(112) },
+  header: { ...across, gap: rpx(20), minHeight: barHeight },
   strip: { flexGrow: 0 },
   avatars: { ...across, gap: rpx(16), paddingBottom: rpx(24) },
   list: { marginTop: rpx(8) },

@@ -20,7 +20,6 @@ export const ScheduleStep = observer(function ScheduleStep({ model }: Props) {
   const { schedule } = model;
   const { kind } = schedule;
   const t = useT();
-  const isInView = model.showStepIndex === 2;
   return (
     <FormFrame
       title={`02. ${t('addGoal.goal-setting')}`}
@@ -39,7 +38,7 @@ export const ScheduleStep = observer(function ScheduleStep({ model }: Props) {
           <CountRow
             {...kind.days}
             count={schedule.dayCount}
-            isInView={isInView}
+
             onSelect={schedule.selectDay}
             onFocus={schedule.focusCustomDay}
             onInput={schedule.onCustomDayInput}
@@ -49,7 +48,7 @@ export const ScheduleStep = observer(function ScheduleStep({ model }: Props) {
           <CountRow
             {...kind.parts}
             count={schedule.totalPartCount}
-            isInView={isInView}
+
             onSelect={schedule.selectTotalPart}
             onFocus={schedule.focusCustomTotalPart}
             onInput={schedule.onCustomTotalPartInput}

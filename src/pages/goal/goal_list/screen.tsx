@@ -113,6 +113,7 @@ const CardList = observer(function CardList({
         <LoadMoreLine
           status={cards.status}
           texts={model.loadMoreContentText}
+          isEmpty={cards.rows.length === 0}
           onPress={model.loadMore}
         />
       }

@@ -21,18 +21,19 @@ export const InviteChallengeScreen = observer(function InviteChallengeScreen({
 }) {
   const { inviteTitle } = model.dataGoal;
   const { challengerAvatar } = model.dataChallenge;
+  const isLoaded = isPresent(inviteTitle);
   return (
     <Page>
       <PageHeader onBack={model.pageBack} />
       <Scroll>
-        <View style={styles.card}>
+        <View style={[styles.card, isLoaded && styles.loaded]}>
           <View style={styles.head}>
             {challengerAvatar ? <Avatar user={{ avatar: challengerAvatar }} size={150} /> : null}
             <Text role="heading" base={34} bold center>
               {`\u00a0\u00a0${inviteTitle ?? ''}`}
             </Text>
           </View>
-          {isPresent(inviteTitle) ? <DetailRows model={model} /> : null}
+          {isLoaded ? <DetailRows model={model} /> : null}
           <View style={styles.buttons}>
             {model.buttons.map((button) => (
               <Button key={button.title} {...button} base={30} />
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
     paddingVertical: rpx(44),
     paddingHorizontal: gutter,
     borderRadius: radius.card,
-    backgroundColor: colors.white,
   },
+  loaded: { backgroundColor: colors.white },
   head: { alignItems: 'center', gap: rpx(20) },
   buttons: { gap: rpx(20) },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   entries: { paddingTop: rpx(40), paddingBottom: gutter },
   entry: { flex: 1, alignItems: 'center', gap: rpx(14) },
   entryIcon: { width: rpx(100), height: rpx(100) },
-  corner: { position: 'absolute', top: rpx(-16), left: '50%', marginLeft: rpx(22) },
+  corner: { position: 'absolute', top: rpx(-16), right: rpx(16) },
   system: { alignItems: 'center', gap: rpx(8), padding: gutter, paddingRight: rpx(20) },
   systemIcon: { width: rpx(88), height: rpx(88), marginRight: rpx(14) },
   lines: { flex: 1, gap: rpx(4) },

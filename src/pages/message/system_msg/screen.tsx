@@ -20,7 +20,12 @@ export const SystemMsgScreen = observer(function SystemMsgScreen({ model }: Prop
         renderRow={(message) => <MessageCard model={model} message={message} />}
         footer={
           model.pullDown.refreshing ? null : (
-            <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
+            <LoadMoreLine
+              status={status}
+              texts={model.loadMoreContentText}
+              isEmpty={rows.length === 0}
+              onPress={loadMore}
+            />
           )
         }
         onEndReached={loadMore}

@@ -47,6 +47,7 @@ const UserList = observer(function UserList({ model, list }: Props & { list: Fol
           <LoadMoreLine
             status={model.loadMoreStatusOf(list)}
             texts={FIXED_LOAD_MORE_TEXTS}
+            isEmpty={list.rows.length === 0}
             onPress={list.loadMore}
           />
         ) : null

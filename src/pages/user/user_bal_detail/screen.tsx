@@ -27,6 +27,7 @@ export const UserBalDetailScreen = observer(function UserBalDetailScreen({ model
             <LoadMoreLine
               status={model.loadMoreStatus}
               texts={FIXED_LOAD_MORE_TEXTS}
+              isEmpty={rows.length === 0}
               onPress={loadMore}
             />
           ) : null

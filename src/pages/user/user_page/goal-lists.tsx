@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThumbnailStrip } from '@/components/thumbnail';
 import { colors } from '@/toolkit/colors';
+import { EmptyMark } from '@/toolkit/empty-mark';
 import { List } from '@/toolkit/list';
 import { LoadMoreLine } from '@/toolkit/load-more-line';
 import { gutter, hairline, rpx } from '@/toolkit/metrics';
@@ -17,6 +18,7 @@ interface Props {
 
 export const GoalList = observer(function GoalList({ model }: Props) {
   const { rows, status, loadMore } = model.goalListData;
+  const empty = status === 'noMore' ? <EmptyMark /> : null;
   return (
     <List
       rows={rows}
@@ -31,7 +33,9 @@ export const GoalList = observer(function GoalList({ model }: Props) {
       footer={
         rows.length > 0 ? (
           <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
-        ) : null
+        ) : (
+          empty
+        )
       }
       onEndReached={loadMore}
     />
@@ -46,7 +50,14 @@ export const WatchedList = observer(function WatchedList({ model }: Props) {
       renderRow={(goal, index) => (
         <GoalCell model={model} goal={goal} index={index} time={goal.watchTime} />
       )}
-      footer={<LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />}
+      footer={
+        <LoadMoreLine
+          status={status}
+          texts={model.loadMoreContentText}
+          isEmpty={rows.length === 0}
+          onPress={loadMore}
+        />
+      }
       onEndReached={loadMore}
     />
   );
