@@ -41,7 +41,6 @@ export function AppNavigator({ services, stack }: { services: Services; stack: P
     >
       <Stack.Navigator
         screenOptions={SCREEN_OPTIONS}
-
         screenListeners={({ route }) => ({
           // The browser's history comes past the page stack's own check.
           beforeRemove(event) {
