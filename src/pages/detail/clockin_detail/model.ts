@@ -35,6 +35,7 @@ export class ClockinDetailModel {
   penaltyList: PenaltyRecord[] = [];
   userData: UserSummaryRecord | undefined = undefined;
   showPage = false;
+  hasFailed = false;
   goalViewShow = false;
   showEditConfirm = false;
   /** How far the keyboard lifts the comment bar. */
@@ -145,6 +146,7 @@ export class ClockinDetailModel {
     const reply = await this.page.waiting(this.page.post('api/v1/clockin/detail', this.ids));
     leaveIfRefused(this.page, reply);
     const data = dataOf(reply);
+    this.hasFailed = !data;
     if (!data) return;
 
     this.goal.take(data);

@@ -14,6 +14,7 @@ import { ContentSheet } from '../content-sheet';
 import { GoalDetailPanel } from '../goal-detail-panel';
 import { NoticePopup } from '../notice-popup';
 import { TopBar } from '../top-bar';
+import { Unfilled } from '../unfilled';
 import { CommentBar } from './comment-bar';
 import { Comment, CommentsEnd, CommentsHead, MoreReplies } from './comment-rows';
 import { GoalCard, HeaderCard } from './goal-cards';
@@ -25,7 +26,7 @@ interface Props {
 }
 
 export const ClockinDetailScreen = observer(function ClockinDetailScreen({ model }: Props) {
-  if (!model.showPage) return <Page background={colors.backdrop} />;
+  if (!model.showPage) return <Unfilled hasFailed={model.hasFailed} onBack={model.pageBack} />;
   const { userData } = model;
   return (
     <Page background={colors.backdrop} underKeyboard>

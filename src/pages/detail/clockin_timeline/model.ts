@@ -29,6 +29,7 @@ export class ClockinTimelineModel {
   readonly dataClockinList: PagedList<Day, Numeric, Timeline>;
   dataUser: ChallengerRecord[] = [];
   dataReady = false;
+  hasFailed = false;
   goalViewShow = true;
   showChallenger = false;
   private readonly lockClockinClick: ClickLock;
@@ -85,6 +86,7 @@ export class ClockinTimelineModel {
 
   async onLoad() {
     await this.dataClockinList.load();
+    this.hasFailed = !this.dataReady;
   }
 
   onHide() {

@@ -17,6 +17,7 @@ import { ContentSheet } from '../content-sheet';
 import { GoalButtons } from '../goal-buttons';
 import { GoalDetailPanel } from '../goal-detail-panel';
 import { NoticePopup } from '../notice-popup';
+import { Unfilled } from '../unfilled';
 import { ChallengerPanel } from './challenger-panel';
 import { ClockinRow } from './clockin-row';
 import { GoalPanel } from './goal-panel';
@@ -28,7 +29,7 @@ interface Props {
 }
 
 export const ClockinTimelineScreen = observer(function ClockinTimelineScreen({ model }: Props) {
-  if (!model.dataReady) return <Page background={colors.backdrop} />;
+  if (!model.dataReady) return <Unfilled hasFailed={model.hasFailed} onBack={model.pageBack} />;
   return (
     <Page background={colors.backdrop}>
       <Backdrop picture={model.backgroundPicture} />
