@@ -31,7 +31,7 @@ export const GoalList = observer(function GoalList({ model }: Props) {
         </GoalCell>
       )}
       footer={
-        rows.length > 0 ? (
+        rows.length > 0 || status === 'more' ? (
           <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
         ) : (
           empty
