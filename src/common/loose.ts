@@ -1,6 +1,6 @@
 import type { ApiReplyRecord } from '@/api/values';
 
-const isScalar = (value: unknown) => ['number', 'string', 'boolean'].includes(typeof value);
+export const isScalar = (value: unknown) => ['number', 'string', 'boolean'].includes(typeof value);
 
 /**
  * Compares values from the server, which sends 200 and "200", or true and 1, to mean the same.
@@ -22,7 +22,7 @@ export const isPresent = <Value>(value: Value): value is NonNullable<Value> =>
 export const isOn = (flag: unknown) => looselyEqual(flag, 1);
 
 /** Whatever does not read as a number counts as 0. */
-export const toNumber = (value: unknown) => Number(value) || 0;
+export const toNumber = (value: unknown) => (isScalar(value) ? Number(value) || 0 : 0);
 
 export const succeeded = (reply: ApiReplyRecord) => looselyEqual(reply.code, 200);
 

@@ -2,7 +2,7 @@ import type { LoginDataRecord } from '@/api/users';
 import type { Received } from '@/api/values';
 import { isRecord, parseJson } from '@/platform/json';
 import { timestamp } from '../helper';
-import { toNumber } from '../loose';
+import { isScalar, toNumber } from '../loose';
 import type { Shell } from './shell';
 
 export function createSession({ platform: { protectedStore }, settings }: Shell) {
@@ -39,8 +39,12 @@ export function createSession({ platform: { protectedStore }, settings }: Shell)
 
 export type Session = ReturnType<typeof createSession>;
 
-/** The stored record, expired or not; empty when there is none or the user has logged out. */
+/**
+ * The stored record, expired or not; empty when there is none or the user has logged out. A field
+ * that no page could draw is left out: it would break the me tab, and with it the way to log out.
+ */
 export function sessionRecord(session: { getUserData(): unknown }): LoginDataRecord {
   const stored = session.getUserData();
-  return isRecord(stored) ? stored : {};
+  const fields = Object.entries(isRecord(stored) ? stored : {});
+  return Object.fromEntries(fields.filter(([, value]) => isScalar(value)));
 }
