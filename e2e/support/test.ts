@@ -1,8 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { startSite } from './site';
+import { startSite, type Site } from './site';
 import { User } from './user';
 
 interface Fixtures {
+  site: Site;
   user: User;
   /** A second phone on the same server. */
   otherUser: User;
@@ -18,11 +19,13 @@ async function lend(page: Page, to: (user: User) => Promise<void>) {
 
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
-  async proxy({}, provide) {
+  async site({}, provide) {
     const site = await startSite();
-    await provide(site.proxy);
+    await provide(site);
     await site.close();
   },
+
+  proxy: ({ site }, provide) => provide(site.proxy),
 
   user: ({ page }, provide) => lend(page, provide),
 

@@ -30,7 +30,7 @@ export const buildVariables = () => ({
 type Name = keyof ReturnType<typeof buildVariables>;
 type Variables = Partial<Record<Name, string>>;
 
-const storageKeys = {
+export const storageKeys = {
   mbLoginDataStrStorageKey: 'kaltira.session',
   mbConfAddGoalStorageKey: 'kaltira.addGoalConf',
   mbTabbarMsgCountStorageKey: 'kaltira.msgCount',
