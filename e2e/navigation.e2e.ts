@@ -14,6 +14,16 @@ test('a page opened by its address reads its query whole and has the tabs beneat
   await user.isAt('pages/goal/goal_list');
 });
 
+test("the browser's back button leads from the login page to the page that opened it", async ({
+  user,
+  page,
+}) => {
+  await user.open('/');
+  await user.isAt('pages/user/login');
+  await page.goBack();
+  await expect(user.button('Sign in').first()).toBeVisible();
+});
+
 test('a list keeps its place under another page', async ({ user, page }) => {
   await user.signIn();
   const button = user.button('Check-in').last();

@@ -23,7 +23,8 @@ export class PageStack implements Navigation {
   private locked = false;
 
   onReady() {
-    this.waiting.splice(0).forEach((move) => move());
+    // Not at once: the browser's history has yet to note the first page, and Back would skip it.
+    void Promise.resolve().then(() => this.waiting.splice(0).forEach((move) => move()));
   }
 
   open(address: string, { fade = false } = {}) {
