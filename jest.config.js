@@ -6,7 +6,6 @@ const compiled = [
   'standard-navigation',
   '@?expo',
   '@noble',
-  '@scure',
   'mobx',
 ];
 
