@@ -10,7 +10,7 @@ import { AppFrame } from '@/toolkit/app-frame';
 import { LocaleContext } from '@/toolkit/contexts';
 import { FeedbackHost } from '@/toolkit/feedback-host';
 
-export interface AppParts {
+interface AppParts {
   services: Services;
   stack: PageStack;
   feedback: FeedbackState;

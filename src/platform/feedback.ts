@@ -2,7 +2,7 @@ import { observableRef, observableShallow } from 'mobx';
 import type { Feedback, Question, Toast, Waiting } from './interfaces';
 import { observe } from './observe';
 
-export interface OpenQuestion extends Question {
+interface OpenQuestion extends Question {
   answer(confirmed: boolean): void;
 }
 

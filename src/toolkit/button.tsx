@@ -14,7 +14,7 @@ const looks = {
   onDark: { ground: 'transparent', border: colors.white, text: colors.white },
 };
 
-export type ButtonLook = keyof typeof looks;
+type ButtonLook = keyof typeof looks;
 
 interface Props extends TextSize {
   title: string;

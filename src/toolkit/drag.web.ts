@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { View } from 'react-native';
 
-export interface Drag {
+interface Drag {
   /** Where it began, from the element's left edge. */
   startX: number;
   dx: number;

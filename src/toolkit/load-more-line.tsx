@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import type { LoadMoreStatus, LoadMoreTexts } from '@/common/load-more';
 import { colors } from './colors';
@@ -8,11 +9,10 @@ import { Text } from './text';
 import { Touchable } from './touchable';
 
 interface Props {
-  status: LoadMoreStatus;
+  list: { rows: readonly unknown[]; status: LoadMoreStatus; loadMore: () => unknown };
   texts: LoadMoreTexts;
-  /** The list has no rows, so that its end is all there is to see. */
-  isEmpty?: boolean;
-  onPress: () => void;
+  /** For a page whose line does not simply tell its list's state. */
+  status?: LoadMoreStatus;
 }
 
 const TEXT_NAMES = {
@@ -22,18 +22,23 @@ const TEXT_NAMES = {
 } as const;
 
 /** Takes taps only while there is more, and is absent until the list has first asked. */
-export function LoadMoreLine({ status, texts, isEmpty, onPress }: Props) {
+export const LoadMoreLine = observer(function LoadMoreLine({
+  list,
+  texts,
+  status = list.status,
+}: Props) {
   if (status === '') return null;
-  if (isEmpty && status === 'noMore') return <EmptyMark text={texts.contentnomore} />;
+  if (list.rows.length === 0 && status === 'noMore')
+    return <EmptyMark text={texts.contentnomore} />;
   return (
-    <Touchable onPress={onPress} disabled={status !== 'more'} style={styles.line}>
+    <Touchable onPress={list.loadMore} disabled={status !== 'more'} style={styles.line}>
       {status === 'loading' ? <Spinner /> : null}
       <Text size={26} color={status === 'more' ? colors.grey : colors.hint}>
         {texts[TEXT_NAMES[status]]}
       </Text>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // One height in every state: a list whose length changes reports its end again.

@@ -18,7 +18,7 @@ import { Touchable } from './touchable';
 // These lie inside their page, not in a window of their own: toasts and pages opened later cover
 // them. Place them last among the page's children.
 
-export interface PopupProps {
+interface PopupProps {
   visible: boolean;
   /** Asked for by a tap on the mask and by the back key. */
   onClose: () => void;

@@ -11,20 +11,13 @@ interface Props {
 }
 
 export const ActivityListScreen = observer(function ActivityListScreen({ model }: Props) {
-  const { rows, status, loadMore } = model.list;
+  const { rows, loadMore } = model.list;
   return (
     <Page background={colors.white}>
       <List
         rows={rows}
         renderRow={(activity) => <ActivityRow model={model} activity={activity} />}
-        footer={
-          <LoadMoreLine
-            status={status}
-            texts={model.loadMoreContentText}
-            isEmpty={rows.length === 0}
-            onPress={loadMore}
-          />
-        }
+        footer={<LoadMoreLine list={model.list} texts={model.loadMoreContentText} />}
         onEndReached={loadMore}
       />
     </Page>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import appIcon from '@/static/icon.png';
-import { colors } from '@/toolkit/colors';
+import { cardSurface } from '@/toolkit/card-surface';
 import { gutter, radius, rpx } from '@/toolkit/metrics';
 import { Picture } from '@/toolkit/picture';
 
@@ -22,8 +22,7 @@ const styles = StyleSheet.create({
     margin: gutter,
     paddingHorizontal: gutter,
     paddingVertical: rpx(70),
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
+    ...cardSurface,
   },
   icon: { width: rpx(140), height: rpx(140), marginBottom: rpx(24), borderRadius: radius.sheet },
 });

@@ -86,7 +86,7 @@ export const MoreReplies = observer(function MoreReplies({ thread }: { thread: C
 });
 
 export const CommentsEnd = observer(function CommentsEnd({ list }: { list: CommentList }) {
-  const { rows, status, loadMore } = list;
+  const { rows, status } = list;
   return (
     <View style={[card.body, card.bottom]}>
       {rows.length === 0 && status === 'noMore' ? (
@@ -94,7 +94,7 @@ export const CommentsEnd = observer(function CommentsEnd({ list }: { list: Comme
           暂无评论
         </Text>
       ) : (
-        <LoadMoreLine status={status} texts={FIXED_LOAD_MORE_TEXTS} onPress={loadMore} />
+        <LoadMoreLine list={list} texts={FIXED_LOAD_MORE_TEXTS} />
       )}
     </View>
   );

@@ -72,9 +72,9 @@ const DayList = observer(function DayList({ model }: Props) {
 });
 
 const ListEnd = observer(function ListEnd({ model }: Props) {
-  const { rows, status, loadMore } = model.dataClockinList;
+  const { rows } = model.dataClockinList;
   if (rows.length > 0) {
-    return <LoadMoreLine status={status} texts={FIXED_LOAD_MORE_TEXTS} onPress={loadMore} />;
+    return <LoadMoreLine list={model.dataClockinList} texts={FIXED_LOAD_MORE_TEXTS} />;
   }
   return <EmptyMark text="没有打卡记录" />;
 });

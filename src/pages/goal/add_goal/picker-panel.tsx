@@ -68,7 +68,7 @@ const ChosenStrip = observer(function ChosenStrip({ challengers }: Pick<Props, '
 });
 
 const UserLists = observer(function UserLists({ picker, challengers }: Props) {
-  const { rows, status } = picker.dataFollowedList2;
+  const { rows } = picker.dataFollowedList2;
   return (
     <List
       rows={rows}
@@ -82,9 +82,7 @@ const UserLists = observer(function UserLists({ picker, challengers }: Props) {
           <ListTitle title={picker.dataFollowedList2Title} />
         </>
       }
-      footer={
-        <LoadMoreLine status={status} texts={FIXED_LOAD_MORE_TEXTS} onPress={picker.loadMore} />
-      }
+      footer={<LoadMoreLine list={picker.dataFollowedList2} texts={FIXED_LOAD_MORE_TEXTS} />}
       style={styles.list}
     />
   );

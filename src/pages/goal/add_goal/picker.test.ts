@@ -24,10 +24,10 @@ async function openPicker() {
 
 it('pages through a search, and is back at the first mutual follows after a cancel', async () => {
   const { picker, names } = await openPicker();
-  await picker.loadMore();
+  await picker.dataFollowedList2.loadMore();
   expect(names()).toEqual(['me', 'mutual 1', 'mutual 2']);
   await picker.search('gu');
-  await picker.loadMore();
+  await picker.dataFollowedList2.loadMore();
   expect(names()).toEqual(['me', 'gu 1', 'gu 2']);
   await picker.cancelSearch();
   expect(names()).toEqual(['me', 'mutual 1']);
@@ -36,7 +36,7 @@ it('pages through a search, and is back at the first mutual follows after a canc
 it('drops a late next page and a late reply to an older search', async () => {
   const { picker, server, names } = await openPicker();
   const [releaseMutual, releaseSearch] = [server.hold(MUTUAL), server.hold(SEARCH)];
-  void picker.loadMore();
+  void picker.dataFollowedList2.loadMore();
   void picker.search('old');
   void picker.search('new');
   await settle();
@@ -51,7 +51,7 @@ it('keeps the lists through a refused search, and goes on with the one on show',
   const { picker, server, toasts, names } = await openPicker();
   server.refuse(SEARCH, '太快了');
   await picker.search('gu');
-  await picker.loadMore();
+  await picker.dataFollowedList2.loadMore();
   expect(toasts).toMatchObject([{ title: '太快了' }]);
   expect(names()).toEqual(['me', 'mutual 1', 'mutual 2']);
 });

@@ -51,10 +51,6 @@ export class Picker {
     await this.search('');
   }
 
-  async loadMore() {
-    await this.dataFollowedList2.loadMore();
-  }
-
   /** Loads the first page. Whatever the reply does not replace stays as it was. */
   async getFollowList() {
     const cursor = { keyword: this.keyword, page: 1 };

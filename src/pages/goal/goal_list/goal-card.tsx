@@ -4,9 +4,10 @@ import type { GoalCardRecord } from '@/api/goals';
 import { IconCount } from '@/components/icon-count';
 import { TqProgress } from '@/components/tq-progress';
 import { Button } from '@/toolkit/button';
+import { cardSurface } from '@/toolkit/card-surface';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { gutter, radius, rpx } from '@/toolkit/metrics';
+import { gutter, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
 import type { GoalListModel } from './model';
@@ -56,8 +57,7 @@ const styles = StyleSheet.create({
     gap: rpx(14),
     marginTop: rpx(20),
     padding: gutter,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
+    ...cardSurface,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: rpx(24) },
   rest: { flex: 1 },

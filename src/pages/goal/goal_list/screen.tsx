@@ -109,14 +109,7 @@ const CardList = observer(function CardList({
         <GoalCard model={model} card={card} isOngoing={cards === model.ingListData} />
       )}
       header={header}
-      footer={
-        <LoadMoreLine
-          status={cards.status}
-          texts={model.loadMoreContentText}
-          isEmpty={cards.rows.length === 0}
-          onPress={model.loadMore}
-        />
-      }
+      footer={<LoadMoreLine list={cards} texts={model.loadMoreContentText} />}
       onEndReached={model.loadMore}
       endOffset={100}
       pullDown={model.pullDown}

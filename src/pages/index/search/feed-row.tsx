@@ -4,6 +4,7 @@ import type { RecommendedClockinRecord } from '@/api/clockins';
 import { IconCount } from '@/components/icon-count';
 import { ThumbnailStrip } from '@/components/thumbnail';
 import { Avatar, UserName } from '@/components/user-look';
+import { cardSurface } from '@/toolkit/card-surface';
 import { colors } from '@/toolkit/colors';
 import { gutter, radius, rpx } from '@/toolkit/metrics';
 import { Tag } from '@/toolkit/tag';
@@ -80,8 +81,7 @@ const styles = StyleSheet.create({
     gap: rpx(20),
     marginTop: rpx(20),
     padding: gutter,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
+    ...cardSurface,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: rpx(16) },
   rest: { flex: 1 },

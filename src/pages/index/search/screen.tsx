@@ -75,11 +75,7 @@ const FeedList = observer(function FeedList({ model, feed }: Props & { feed: Fee
     <List
       rows={rows}
       renderRow={(clockin) => <FeedRow model={model} clockin={clockin} />}
-      footer={
-        hasLine ? (
-          <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
-        ) : null
-      }
+      footer={hasLine ? <LoadMoreLine list={feed} texts={model.loadMoreContentText} /> : null}
       onEndReached={loadMore}
       endOffset={100}
       contentStyle={styles.rows}

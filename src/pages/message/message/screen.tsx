@@ -5,10 +5,11 @@ import followIcon from '@/static/msg_follow.png';
 import likeIcon from '@/static/msg_like.png';
 import systemIcon from '@/static/msg_system.png';
 import watchIcon from '@/static/msg_watch.png';
+import { cardSurface } from '@/toolkit/card-surface';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
 import { RowArrow } from '@/toolkit/icon';
-import { gutter, radius, rpx } from '@/toolkit/metrics';
+import { gutter, rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
 import { Picture } from '@/toolkit/picture';
 import { Scroll } from '@/toolkit/scroll';
@@ -89,7 +90,7 @@ const SystemRow = observer(function SystemRow({ model }: Props) {
 
 const styles = StyleSheet.create({
   content: { gap: rpx(20), paddingHorizontal: gutter, paddingVertical: rpx(20) },
-  card: { flexDirection: 'row', borderRadius: radius.card, backgroundColor: colors.white },
+  card: { flexDirection: 'row', ...cardSurface },
   entries: { paddingTop: rpx(40), paddingBottom: gutter },
   entry: { flex: 1, alignItems: 'center', gap: rpx(14) },
   entryIcon: { width: rpx(100), height: rpx(100) },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { SystemMessageRecord } from '@/api/messages';
+import { cardSurface } from '@/toolkit/card-surface';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
 import { RowArrow } from '@/toolkit/icon';
@@ -46,8 +47,7 @@ const styles = StyleSheet.create({
     marginTop: rpx(20),
     paddingTop: gutter,
     paddingHorizontal: gutter,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
+    ...cardSurface,
   },
   line: {
     flexDirection: 'row',

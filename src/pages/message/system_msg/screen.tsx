@@ -12,7 +12,7 @@ interface Props {
 }
 
 export const SystemMsgScreen = observer(function SystemMsgScreen({ model }: Props) {
-  const { rows, status, loadMore } = model.systemMessageList;
+  const { rows, loadMore } = model.systemMessageList;
   return (
     <Page>
       <List
@@ -20,12 +20,7 @@ export const SystemMsgScreen = observer(function SystemMsgScreen({ model }: Prop
         renderRow={(message) => <MessageCard model={model} message={message} />}
         footer={
           model.pullDown.refreshing ? null : (
-            <LoadMoreLine
-              status={status}
-              texts={model.loadMoreContentText}
-              isEmpty={rows.length === 0}
-              onPress={loadMore}
-            />
+            <LoadMoreLine list={model.systemMessageList} texts={model.loadMoreContentText} />
           )
         }
         onEndReached={loadMore}

@@ -45,10 +45,9 @@ const UserList = observer(function UserList({ model, list }: Props & { list: Fol
       footer={
         model.isLogin ? (
           <LoadMoreLine
-            status={model.loadMoreStatusOf(list)}
+            list={list}
             texts={FIXED_LOAD_MORE_TEXTS}
-            isEmpty={list.rows.length === 0}
-            onPress={list.loadMore}
+            status={model.loadMoreStatusOf(list)}
           />
         ) : null
       }

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '@/components/page-header';
 import { Button } from '@/toolkit/button';
+import { cardSurface } from '@/toolkit/card-surface';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { gutter, radius, rpx } from '@/toolkit/metrics';
+import { gutter, rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
 import { Text } from '@/toolkit/text';
 import { Touchable } from '@/toolkit/touchable';
@@ -55,8 +56,7 @@ const styles = StyleSheet.create({
     margin: gutter,
     paddingVertical: rpx(48),
     paddingHorizontal: rpx(36),
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
+    ...cardSurface,
   },
   funds: { flex: 1, gap: rpx(12) },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { BalanceDayRecord } from '@/api/money';
 import type { Received } from '@/api/values';
+import { cardSurface } from '@/toolkit/card-surface';
 import { colors } from '@/toolkit/colors';
 import { Icon } from '@/toolkit/icon';
 import { gutter, hairline, radius, rpx } from '@/toolkit/metrics';
@@ -35,7 +36,7 @@ export const DayGroup = observer(function DayGroup({ day }: { day: Received<Bala
 const styles = StyleSheet.create({
   group: { paddingHorizontal: gutter },
   date: { paddingTop: gutter, paddingBottom: rpx(14), paddingLeft: rpx(8) },
-  card: { paddingHorizontal: gutter, borderRadius: radius.card, backgroundColor: colors.white },
+  card: { paddingHorizontal: gutter, ...cardSurface },
   entry: { flexDirection: 'row', alignItems: 'center', gap: rpx(20), paddingVertical: rpx(24) },
   divided: { borderTopWidth: hairline, borderColor: colors.line },
   placeholder: {

@@ -25,10 +25,9 @@ export const UserBalDetailScreen = observer(function UserBalDetailScreen({ model
         footer={
           model.isLogin ? (
             <LoadMoreLine
-              status={model.loadMoreStatus}
+              list={model.balanceDetails}
               texts={FIXED_LOAD_MORE_TEXTS}
-              isEmpty={rows.length === 0}
-              onPress={loadMore}
+              status={model.loadMoreStatus}
             />
           ) : null
         }

@@ -32,7 +32,7 @@ export const GoalList = observer(function GoalList({ model }: Props) {
       )}
       footer={
         rows.length > 0 || status === 'more' ? (
-          <LoadMoreLine status={status} texts={model.loadMoreContentText} onPress={loadMore} />
+          <LoadMoreLine list={model.goalListData} texts={model.loadMoreContentText} />
         ) : (
           empty
         )
@@ -43,21 +43,14 @@ export const GoalList = observer(function GoalList({ model }: Props) {
 });
 
 export const WatchedList = observer(function WatchedList({ model }: Props) {
-  const { rows, status, loadMore } = model.watchGoalListData;
+  const { rows, loadMore } = model.watchGoalListData;
   return (
     <List
       rows={rows}
       renderRow={(goal, index) => (
         <GoalCell model={model} goal={goal} index={index} time={goal.watchTime} />
       )}
-      footer={
-        <LoadMoreLine
-          status={status}
-          texts={model.loadMoreContentText}
-          isEmpty={rows.length === 0}
-          onPress={loadMore}
-        />
-      }
+      footer={<LoadMoreLine list={model.watchGoalListData} texts={model.loadMoreContentText} />}
       onEndReached={loadMore}
     />
   );

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '@/components/page-header';
 import { Button } from '@/toolkit/button';
+import { cardSurface } from '@/toolkit/card-surface';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { gutter, hairline, radius, rpx } from '@/toolkit/metrics';
+import { gutter, hairline, rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
 import { Scroll } from '@/toolkit/scroll';
 import { Text } from '@/toolkit/text';
@@ -68,7 +69,7 @@ const AmountCard = observer(function AmountCard({ model }: Props) {
 
 const styles = StyleSheet.create({
   content: { gap: rpx(20), padding: gutter },
-  card: { gap: rpx(24), padding: gutter, borderRadius: radius.card, backgroundColor: colors.white },
+  card: { gap: rpx(24), padding: gutter, ...cardSurface },
   amount: {
     flexDirection: 'row',
     alignItems: 'center',
