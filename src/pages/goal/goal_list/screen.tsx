@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useDeferredValue, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SignInPrompt } from '@/components/sign-in-prompt';
 import { StatusBar } from '@/components/status-bar';
@@ -32,6 +32,33 @@ const END_FILTERS = [
 
 export const GoalListScreen = observer(function GoalListScreen({ model }: Props) {
   const t = useT();
+  // The lists have nothing to show yet at start-up, so they need not hold up the first paint.
+  const isPainted = useDeferredValue(true, false);
+  return (
+    <Page>
+      <StatusBar backgroundColor={colors.white} />
+      <View style={styles.head}>
+        <Tabs
+          titles={TABS.map(t)}
+          index={model.tabIndex}
+          onSelect={model.switchTab}
+          style={styles.tabs}
+        />
+        <IconButton
+          name="add-circle"
+          size={64}
+          color={colors.primary}
+          label={t('control.new-goal')}
+          onPress={model.goAddGoal}
+        />
+      </View>
+      {isPainted ? <Lists model={model} /> : null}
+    </Page>
+  );
+});
+
+const Lists = observer(function Lists({ model }: Props) {
+  const t = useT();
   const invitedNotice = (
     <Text
       size={24}
@@ -54,27 +81,7 @@ export const GoalListScreen = observer(function GoalListScreen({ model }: Props)
         <SignInPrompt key={tab} title={t('common.go-login')} onPress={model.goLogin} />
       ));
 
-  return (
-    <Page>
-      <StatusBar backgroundColor={colors.white} />
-      <View style={styles.head}>
-        <Tabs
-          titles={TABS.map(t)}
-          index={model.tabIndex}
-          onSelect={model.switchTab}
-          style={styles.tabs}
-        />
-        <IconButton
-          name="add-circle"
-          size={64}
-          color={colors.primary}
-          label={t('control.new-goal')}
-          onPress={model.goAddGoal}
-        />
-      </View>
-      <Pager index={model.tabIndex} onChange={model.switchTab} slides={slides} />
-    </Page>
-  );
+  return <Pager index={model.tabIndex} onChange={model.switchTab} slides={slides} />;
 });
 
 const EndedTab = observer(function EndedTab({ model }: Props) {
