@@ -16,7 +16,7 @@ const BARE_SHELL_FOLDER = 'bench/bare-shell/dist';
 function print(figures: Figure[]) {
   const rows = figures.map(({ what, unit, measured, against, yardstick, reach }) => {
     const ratio = measured / yardstick;
-    const amount = (value: number) => `${value.toPrecision(3)} ${unit}`;
+    const amount = (value: number) => `${Number(value.toPrecision(3))} ${unit}`;
     const row = {
       measured: amount(measured),
       against: `${amount(yardstick)} (${against})`,
@@ -46,11 +46,23 @@ async function main() {
     ...(await longLists(browser, app)),
     await decryption(),
   ];
-  const { heap, timersLeft } = await memory(browser, app);
-  print([...figures, heap]);
-  console.log(`Timers left after the visits: ${timersLeft}`);
+  // The heap also holds the machine code that V8 makes of whatever runs often, which is no leak.
+  // Without that compiler, as on a phone, the figure shows what the app itself keeps.
+  const interpreter = await chromium.launch({
+    executablePath: findBrowser(),
+    args: ['--js-flags=--jitless'],
+  });
+  const visits = [
+    await memory(browser, app, 'heap'),
+    await memory(interpreter, app, 'heap without JIT'),
+  ];
 
-  await Promise.all([browser.close(), site.close(), bareShell.close()]);
+  print([...figures, ...visits.map(({ heap }) => heap)]);
+  console.log(
+    `Timers left after the visits: ${visits.map(({ timersLeft }) => timersLeft).join(' and ')}`,
+  );
+
+  await Promise.all([browser, interpreter, site, bareShell].map((open) => open.close()));
 }
 
 void main();

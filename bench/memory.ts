@@ -62,7 +62,7 @@ async function heapAtRest(page: Page) {
   return (await devTools.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
 }
 
-export async function memory(browser: Browser, app: BrowserContextOptions) {
+export async function memory(browser: Browser, app: BrowserContextOptions, what: string) {
   const user = await newUser(browser, app);
   const { page } = user;
   await page.addInitScript(countTimers);
@@ -76,7 +76,7 @@ export async function memory(browser: Browser, app: BrowserContextOptions) {
   await page.context().close();
 
   const heap: Figure = {
-    what: 'heap after 200 visits',
+    what: `${what} after 200 visits`,
     unit: 'MB',
     measured,
     against: '20 visits',

@@ -2,33 +2,33 @@ import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { sideBySide, type Figure } from './figure';
 import { newUser, slowDown } from './phone';
 
-/** From the start of a visit with empty caches to the frame in which `text` is first painted. */
+/** From the start of a visit with empty caches to the first paint, which must hold `text`. */
 async function timeToPaint(browser: Browser, options: BrowserContextOptions, text: string) {
   const { page } = await newUser(browser, options);
   await page.addInitScript((wanted) => {
     const watcher = new MutationObserver(() => {
       if (!document.getElementById('root')?.textContent.includes(wanted)) return;
       watcher.disconnect();
-      // A frame's callbacks run before its paint; a message posted by one arrives just after it.
-      requestAnimationFrame(() => {
-        const { port1, port2 } = new MessageChannel();
-        port1.onmessage = () => performance.mark('painted');
-        port2.postMessage(null);
-      });
+      performance.mark('drawn');
     });
     watcher.observe(document, { childList: true, subtree: true });
   }, text);
 
   await slowDown(page);
   await page.goto('/');
-  const painted = await page.waitForFunction(
-    () => performance.getEntriesByName('painted')[0]?.startTime,
+  const moments = await page.waitForFunction(
+    () => {
+      const [drawn] = performance.getEntriesByName('drawn');
+      const [painted] = performance.getEntriesByName('first-contentful-paint');
+      return drawn && painted && { drawn: drawn.startTime, painted: painted.startTime };
+    },
     null,
     { polling: 500 },
   );
-  const time = await painted.jsonValue();
+  const { drawn = NaN, painted = NaN } = (await moments.jsonValue()) ?? {};
   await page.context().close();
-  return time ?? NaN;
+  if (painted < drawn) throw new Error(`The first paint did not hold "${text}"`);
+  return painted;
 }
 
 export async function coldStart(
