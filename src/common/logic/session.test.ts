@@ -71,6 +71,14 @@ describe('the token refresh', () => {
     });
   });
 
+  it('keeps the fields that no page draws', async () => {
+    const { logic } = expiringIn(5);
+    logic.setUserDataByKV('roles', ['referee']);
+    logic.setUserDataByKV('email', null);
+    expect(await logic.refreshToken()).toBe('refresh-done');
+    expect(logic.getUserData()).toMatchObject({ roles: ['referee'], email: null });
+  });
+
   it('leaves a later sign-in alone', async () => {
     const { logic, server, signIn } = expiringIn(5);
     server.answer(REFRESH, { lToken: 'token-2' });

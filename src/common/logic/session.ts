@@ -48,3 +48,9 @@ export function sessionRecord(session: { getUserData(): unknown }): LoginDataRec
   const fields = Object.entries(isRecord(stored) ? stored : {});
   return Object.fromEntries(fields.filter(([, value]) => isScalar(value)));
 }
+
+/** Writes over the record as it is stored, and so keeps the fields that `sessionRecord` leaves out. */
+export function mergeIntoSession(session: Session, changes: LoginDataRecord) {
+  const stored = session.getUserData();
+  if (isRecord(stored)) session.setUserData({ ...stored, ...changes });
+}

@@ -1,7 +1,8 @@
+import type { LoginDataRecord } from '@/api/users';
 import type { Api } from '../api';
 import { timestamp } from '../helper';
 import { isPresent, succeeded, toNumber } from '../loose';
-import { sessionRecord, type Session } from './session';
+import { mergeIntoSession, sessionRecord, type Session } from './session';
 import type { Shell } from './shell';
 
 const PAUSE_SECONDS = 600;
@@ -30,13 +31,15 @@ export function createTokenRefresh({ globalData }: Shell, session: Session, api:
     if (!succeeded(reply) || record.refreshToken !== sent) return 'refresh-fail';
 
     const renewed = reply.data ?? {};
-    record.lToken = renewed.lToken ?? record.lToken;
-    record.refreshToken = renewed.refreshToken ?? sent;
+    const changes: LoginDataRecord = {
+      lToken: renewed.lToken ?? record.lToken,
+      refreshToken: renewed.refreshToken ?? sent,
+    };
     if (isPresent(renewed.loginValidDuration)) {
-      record.loginValidDuration = renewed.loginValidDuration;
-      record.loginExpireTime = Math.trunc(now + toNumber(renewed.loginValidDuration));
+      changes.loginValidDuration = renewed.loginValidDuration;
+      changes.loginExpireTime = Math.trunc(now + toNumber(renewed.loginValidDuration));
     }
-    session.setUserData(record);
+    mergeIntoSession(session, changes);
     return 'refresh-done';
   };
 }

@@ -1,4 +1,5 @@
 import type { LoginDataRecord } from '@/api/users';
+import { mergeIntoSession } from '@/common/logic/session';
 import { looselyEqual } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { isRecord } from '@/platform/json';
@@ -10,9 +11,7 @@ export const withBlankAge = (record: LoginDataRecord): LoginDataRecord =>
 function changesSince(before: LoginDataRecord, now: LoginDataRecord): LoginDataRecord {
   const former = new Map(Object.entries(before));
   return Object.fromEntries(
-    Object.entries(now).filter(
-      ([name, value]) => JSON.stringify(value) !== JSON.stringify(former.get(name)),
-    ),
+    Object.entries(now).filter(([name, value]) => value !== former.get(name)),
   );
 }
 
@@ -27,5 +26,5 @@ export async function reqDataForGetUserInfo(page: Page) {
   if (!isRecord(userInfo) || !page.logic.isLogin() || !looselyEqual(now.userId, before.userId)) {
     return;
   }
-  page.logic.setUserData({ ...now, ...withBlankAge(userInfo), ...changesSince(before, now) });
+  mergeIntoSession(page.logic, { ...withBlankAge(userInfo), ...changesSince(before, now) });
 }

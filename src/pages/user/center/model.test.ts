@@ -36,3 +36,11 @@ it('follows the session at each show, and keeps the interval for the next user',
   expect(model.userData.userId).toBe(8);
   expect(server.sent(PATH)).toHaveLength(1);
 });
+
+it('keeps the stored fields that no page draws when it merges the profile', async () => {
+  const app = createTestApp();
+  app.logic.setUserDataByKV('roles', ['referee']);
+  app.server.answer('api/v1/userinfo', { userInfo: { username: '新名字' } });
+  await app.open(CenterModel);
+  expect(app.logic.getUserData()).toMatchObject({ username: '新名字', roles: ['referee'] });
+});
