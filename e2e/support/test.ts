@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { waitOutMotion } from './motion';
 import { startSite, type Site } from './site';
 import { User } from './user';
 
@@ -13,6 +14,7 @@ interface Fixtures {
 async function lend(page: Page, to: (user: User) => Promise<void>) {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  await waitOutMotion(page);
   await to(new User(page));
   expect(errors).toEqual([]);
 }
