@@ -222,7 +222,12 @@ test.describe('junk in the store crashes nothing', () => {
 test('a page that throws while drawing shows a notice with a way back', async ({ user, sweep }) => {
   const undrawable = [{ goalId: 1, goalContent: {}, msgTitle: {} }];
   const data = { ingList: undrawable, systemMessageList: undrawable, hasMore: false };
+  // React may get past the error once before the notice takes over, and reports that as its #520.
+  await user.page.addInitScript(() =>
+    addEventListener('error', (event) => event.message.includes('#520') && event.preventDefault()),
+  );
   await user.signIn();
+  await isShowing(user, PAGES[ENTRY_ROUTE]);
 
   for (const route of ['pages/message/system_msg', ENTRY_ROUTE] as const) {
     sweep.answerWith(forged({ code: 200, data }));

@@ -75,7 +75,8 @@ test('a VIP plan is bought', async ({ user, page }) => {
 
 test('a withdrawal lowers the balance and shows among its details', async ({ user }) => {
   await user.open('/pages/user/user_account');
-  const before = Number(await user.text(/^\d+\.\d\d$/).textContent());
+  // The page shows 0.00 until the server has answered.
+  const before = Number(await user.text(/^[1-9]\d*\.\d\d$/).textContent());
   const after = (before - 12.5).toFixed(2);
 
   await user.button('Withdraw').click();

@@ -33,7 +33,7 @@ export class User {
     return this.all('toast');
   }
 
-  /** Starts the app anew at an address, and waits for its first requests. */
+  /** Starts the app anew at an address, and waits for a lull in its requests. */
   async open(address: string) {
     await this.page.goto(address, { waitUntil: 'networkidle' });
   }
