@@ -36,7 +36,7 @@ test('a list keeps its place under another page', async ({ user, page }) => {
 });
 
 for (const by of ['mouse', 'finger'] as const) {
-  test(`pulling down, swiping and going back work by ${by}`, async ({ user }) => {
+  test(`pulling down, swiping and going back work by ${by}`, async ({ user, site }) => {
     await user.signIn();
     await expect(user.all('goal-card').first()).toBeVisible();
     await user.drag(by, [180, 100], [180, 300]);
@@ -45,10 +45,17 @@ for (const by of ['mouse', 'finger'] as const) {
 
     await user.drag(by, [340, 400], [40, 400]);
     await expect(user.tab('Ended')).toHaveAttribute('aria-selected', 'true');
+
+    // The swipe back begins on the empty page, which the timeline then replaces under the finger.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    site.intercept(() => (askServer) => held.then(askServer));
     await user.button('View').first().click();
     await user.isAt('pages/detail/clockin_timeline');
-
-    await user.drag(by, [8, 400], [200, 400]);
+    await user.drag(by, [8, 400], [200, 400], async () => {
+      letThrough();
+      await expect(user.all('sheet-head')).toBeVisible();
+    });
     await user.isAt('pages/goal/goal_list');
   });
 }

@@ -5,6 +5,8 @@ export const PHOTO = 'src/static/me_banner.jpg';
 
 const STEPS = 12;
 
+type Point = [x: number, y: number];
+
 /** Someone with the app in hand. Its locators find only what is on the page in view. */
 export class User {
   constructor(readonly page: Page) {}
@@ -42,6 +44,13 @@ export class User {
     await expect(this.page).toHaveURL((url) => url.pathname === `/${route}`);
   }
 
+  /** The server's reply to the next post to a path. */
+  replyTo(path: string) {
+    return this.page.waitForResponse(
+      (reply) => reply.url().endsWith(path) && reply.request().method() === 'POST',
+    );
+  }
+
   /** Signs in from a fresh start, and ends on the goal list. */
   async signIn({ phone } = DEMO_ACCOUNTS.main) {
     await this.page.goto('/');
@@ -57,10 +66,12 @@ export class User {
     await (await chooser).setFiles(files);
   }
 
-  async drag(by: 'mouse' | 'finger', from: [x: number, y: number], to: [x: number, y: number]) {
+  /** `meanwhile` runs once the finger or the button is down. */
+  async drag(by: 'mouse' | 'finger', from: Point, to: Point, meanwhile?: () => Promise<void>) {
     if (by === 'mouse') {
       await this.page.mouse.move(...from);
       await this.page.mouse.down();
+      await meanwhile?.();
       await this.page.mouse.move(...to, { steps: STEPS });
       await this.page.mouse.up();
       return;
@@ -73,6 +84,7 @@ export class User {
         type: step === 0 ? 'touchStart' : 'touchMove',
         touchPoints,
       });
+      if (step === 0) await meanwhile?.();
     }
     await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }

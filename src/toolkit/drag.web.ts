@@ -29,6 +29,7 @@ export function useDrag(handlers: Handlers) {
     if (!(element instanceof HTMLElement)) return;
     let origin: { clientX: number; clientY: number } | undefined;
     let claimed: Drag | undefined;
+    let touching: AbortController | undefined;
 
     const start = (event: MouseEvent | TouchEvent) => (origin = pointOf(event));
     const move = (event: MouseEvent | TouchEvent) => {
@@ -50,19 +51,32 @@ export function useDrag(handlers: Handlers) {
     };
     const end = () => {
       if (claimed) current().onEnd(claimed);
-      origin = claimed = undefined;
+      touching?.abort();
+      origin = claimed = touching = undefined;
+    };
+
+    // A touch stays with the element that it began on, also when a reply has taken that off the page.
+    const followTouch = (event: TouchEvent) => {
+      start(event);
+      touching?.abort();
+      touching = new AbortController();
+      const options = { signal: touching.signal, passive: false };
+      const touched = event.target as HTMLElement;
+      touched.addEventListener('touchmove', move, options);
+      touched.addEventListener('touchend', end, options);
+      touched.addEventListener('touchcancel', end, options);
     };
 
     const listening = new AbortController();
     const options = { signal: listening.signal, passive: false };
-    element.addEventListener('touchstart', start, options);
-    element.addEventListener('touchmove', move, options);
-    element.addEventListener('touchend', end, options);
-    element.addEventListener('touchcancel', end, options);
+    element.addEventListener('touchstart', followTouch, options);
     element.addEventListener('mousedown', start, options);
     window.addEventListener('mousemove', move, options);
     window.addEventListener('mouseup', end, options);
-    return () => listening.abort();
+    return () => {
+      listening.abort();
+      touching?.abort();
+    };
   }, []);
 
   return ref;
