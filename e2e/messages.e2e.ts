@@ -91,7 +91,9 @@ test('an invitation opens from the system messages and then counts as read', asy
   await row.click();
   await expect(user.all('unread')).toHaveCount(unread);
 
+  const marked = user.replyTo('msg/readsysmsg');
   await user.all('system-message').first().click();
+  await marked;
   await user.isAt('pages/goal/invite_challenge');
   await page.goBack();
   await expect(user.all('unread')).toHaveCount(unread - 1);

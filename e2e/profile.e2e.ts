@@ -13,10 +13,7 @@ test('a user changes avatar, name, font size and language, reloads and logs out'
   const oldAvatar = await avatar(DEMO_ACCOUNTS.main.username).getAttribute('src');
   await profile(DEMO_ACCOUNTS.main.username).click();
 
-  const updated = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('update/userinfo') && response.request().method() === 'POST',
-  );
+  const updated = user.replyTo('update/userinfo');
   await user.choosePhotos(user.button('头像'));
   await updated;
   await user.text('昵称').click();

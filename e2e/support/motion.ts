@@ -23,6 +23,7 @@ function markWhileMoving() {
     return frame;
   };
   window.cancelAnimationFrame = (frame) => {
+    if (typeof frame !== 'number') return;
     cancel(frame);
     forget(frame);
   };
