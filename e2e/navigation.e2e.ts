@@ -1,3 +1,4 @@
+import { EventEmitter, once } from 'node:events';
 import { expect, test } from './support/test';
 
 test('a page opened by its address reads its query whole and has the tabs beneath it', async ({
@@ -47,13 +48,13 @@ for (const by of ['mouse', 'finger'] as const) {
     await expect(user.tab('Ended')).toHaveAttribute('aria-selected', 'true');
 
     // The swipe back begins on the empty page, which the timeline then replaces under the finger.
-    let letThrough = () => {};
-    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    const finger = new EventEmitter();
+    const held = once(finger, 'down');
     site.intercept(() => (askServer) => held.then(askServer));
     await user.button('View').first().click();
     await user.isAt('pages/detail/clockin_timeline');
     await user.drag(by, [8, 400], [200, 400], async () => {
-      letThrough();
+      finger.emit('down');
       await expect(user.all('sheet-head')).toBeVisible();
     });
     await user.isAt('pages/goal/goal_list');
