@@ -47,7 +47,7 @@ const Entries = observer(function Entries({ model }: Props) {
       {ENTRIES.map(({ icon, label, count, go }) => (
         <Touchable key={label} onPress={model[go]} style={styles.entry}>
           <Picture source={icon} style={styles.entryIcon} />
-          <Text base={30} center>
+          <Text base={30} center style={styles.entryLabel}>
             {t(label)}
           </Text>
           <CountTag count={model.counts[count]} style={styles.corner} />
@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   entries: { paddingTop: rpx(40), paddingBottom: gutter },
   entry: { flex: 1, alignItems: 'center', gap: rpx(14) },
   entryIcon: { width: rpx(100), height: rpx(100) },
+  // At the largest font a word can be wider than its cell, and should not break for that.
+  entryLabel: { maxWidth: '125%', marginHorizontal: -gutter },
   corner: { position: 'absolute', top: rpx(-16), right: rpx(16) },
   system: { alignItems: 'center', gap: rpx(8), padding: gutter, paddingRight: rpx(20) },
   systemIcon: { width: rpx(88), height: rpx(88), marginRight: rpx(14) },
