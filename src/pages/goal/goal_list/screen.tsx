@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NewGoalButton } from '@/components/new-goal-button';
 import { SignInPrompt } from '@/components/sign-in-prompt';
 import { StatusBar } from '@/components/status-bar';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { IconButton } from '@/toolkit/icon';
 import { List } from '@/toolkit/list';
 import { LoadMoreLine } from '@/toolkit/load-more-line';
 import { gutter, rpx } from '@/toolkit/metrics';
@@ -44,13 +44,7 @@ export const GoalListScreen = observer(function GoalListScreen({ model }: Props)
           onSelect={model.switchTab}
           style={styles.tabs}
         />
-        <IconButton
-          name="add-circle"
-          size={64}
-          color={colors.primary}
-          label={t('control.new-goal')}
-          onPress={model.goAddGoal}
-        />
+        <NewGoalButton size={64} onPress={model.goAddGoal} />
       </View>
       {isPainted ? <Lists model={model} /> : null}
     </Page>

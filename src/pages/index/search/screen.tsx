@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet } from 'react-native';
+import { NewGoalButton } from '@/components/new-goal-button';
 import { PageHeader } from '@/components/page-header';
 import { colors } from '@/toolkit/colors';
 import { useT } from '@/toolkit/contexts';
-import { IconButton } from '@/toolkit/icon';
 import { List } from '@/toolkit/list';
 import { LoadMoreLine } from '@/toolkit/load-more-line';
 import { gutter, rpx } from '@/toolkit/metrics';
@@ -26,16 +26,7 @@ export const SearchScreen = observer(function SearchScreen({ model }: Props) {
       <PageHeader
         onBack={model.pageBack}
         background={colors.white}
-        right={
-          <IconButton
-            name="add-circle"
-            size={76}
-            color={colors.primary}
-            label={t('control.new-goal')}
-            onPress={model.goAddGoal}
-            style={styles.add}
-          />
-        }
+        right={<NewGoalButton size={76} onPress={model.goAddGoal} style={styles.add} />}
       />
       <Tabs
         spread
