@@ -29,8 +29,7 @@ export function createSession({ platform: { protectedStore }, settings }: Shell)
 
   function setUserDataByKV(key: string | undefined, value: unknown): boolean {
     if (!key) return false;
-    const record = getUserData();
-    if (isRecord(record)) write({ ...record, [key]: value });
+    mergeIntoSession({ getUserData, setUserData }, { [key]: value });
     return true;
   }
 
@@ -50,7 +49,10 @@ export function sessionRecord(session: { getUserData(): unknown }): LoginDataRec
 }
 
 /** Writes over the record as it is stored, and so keeps the fields that `sessionRecord` leaves out. */
-export function mergeIntoSession(session: Session, changes: LoginDataRecord) {
+export function mergeIntoSession(
+  session: Pick<Session, 'getUserData' | 'setUserData'>,
+  changes: LoginDataRecord,
+) {
   const stored = session.getUserData();
   if (isRecord(stored)) session.setUserData({ ...stored, ...changes });
 }
