@@ -27,15 +27,14 @@ test('a user signs in, checks in with photos and is back on the goal list', asyn
   await expect(user.text('2 / 2')).toBeVisible();
   await user.button('Close').click();
 
-  const sent = page.waitForRequest(
-    (request) => request.url().endsWith('goal/clockin') && request.method() === 'POST',
-  );
+  const reply = user.replyTo('goal/clockin');
   await user.button('打卡').click();
-  const fields = new URLSearchParams((await sent).postData() ?? '');
+  const sent = (await reply).request();
+  const fields = new URLSearchParams(sent.postData() ?? '');
   expect(JSON.parse(fields.get('clockinImg') ?? '')).toHaveLength(2);
   await user.isAt('pages/goal/goal_list');
 
-  const lToken = (await (await sent).headerValue('lToken')) ?? '';
+  const lToken = (await sent.headerValue('lToken')) ?? '';
   expect(logged.length).toBeGreaterThan(0);
   expect(logged.filter((line) => line.includes(lToken) || line.includes(DEMO_CODE))).toEqual([]);
 });
