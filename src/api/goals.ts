@@ -71,7 +71,7 @@ export interface GoalCardRecord {
   goalContent: string;
   goalTime: string;
   progress: string;
-  progressNum: Numeric;
+  progressNum: Numeric | null;
   challengerCount: Numeric;
   watchNum: Numeric;
 }

@@ -29,6 +29,8 @@ export class PagedList<Row, Cursor, Data = unknown> {
   /** The server has answered since the last reset, if only to refuse. */
   isAnswered = false;
   private generation = 0;
+  /** The rows are from before a reload, and give way to the server's next answer. */
+  private isOutdated = false;
 
   constructor(private readonly source: ListSource<Row, Cursor, Data>) {
     this.cursor = source.first;
@@ -36,8 +38,23 @@ export class PagedList<Row, Cursor, Data = unknown> {
   }
 
   /** Asks for what follows the rows held, even after the server has said that nothing does. */
-  load() {
-    return this.fetch({ replace: false });
+  async load() {
+    if (this.status === 'loading') return;
+    const { cursor, generation, status } = this;
+    this.status = 'loading';
+
+    const reply = await this.source.request(cursor);
+    if (generation !== this.generation) return;
+
+    if (answered(reply)) {
+      if (this.isOutdated) this.rows = [];
+      this.isOutdated = false;
+      this.isAnswered = true;
+    }
+    // Unless a slice says otherwise, the same one can be asked for again.
+    this.status = status || 'more';
+    const slice = this.source.read(reply, cursor);
+    if (slice) this.take(slice);
   }
 
   /** For the list's end and the load-more line. */
@@ -45,12 +62,13 @@ export class PagedList<Row, Cursor, Data = unknown> {
     if (this.status === 'more') await this.load();
   }
 
-  /** Starts over. With `keepRows`, the old rows stay in view until the reply is there. */
+  /** Starts over. With `keepRows`, the old rows stay in view until the server answers. */
   reload({ keepRows = false } = {}) {
     const { rows } = this;
     this.reset();
     if (keepRows) this.rows = rows;
-    return this.fetch({ replace: true });
+    this.isOutdated = keepRows;
+    return this.load();
   }
 
   reset() {
@@ -59,6 +77,7 @@ export class PagedList<Row, Cursor, Data = unknown> {
     this.cursor = this.source.first;
     this.status = '';
     this.isAnswered = false;
+    this.isOutdated = false;
   }
 
   /** Takes a slice that came by another way than this list's own request. */
@@ -71,22 +90,6 @@ export class PagedList<Row, Cursor, Data = unknown> {
   /** Puts a row that the user has just made before all others. */
   prepend(row: Row) {
     this.rows.unshift(...this.unseen([row]));
-  }
-
-  private async fetch({ replace }: { replace: boolean }) {
-    if (this.status === 'loading') return;
-    const { cursor, generation, status } = this;
-    this.status = 'loading';
-
-    const reply = await this.source.request(cursor);
-    if (generation !== this.generation) return;
-
-    if (replace) this.rows = [];
-    this.isAnswered ||= answered(reply);
-    // Unless a slice says otherwise, the same one can be asked for again.
-    this.status = status || 'more';
-    const slice = this.source.read(reply, cursor);
-    if (slice) this.take(slice);
   }
 
   private unseen(rows: readonly Row[]) {

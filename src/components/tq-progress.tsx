@@ -6,12 +6,12 @@ import { radius, rpx } from '@/toolkit/metrics';
 import { Text } from '@/toolkit/text';
 
 interface Props {
-  percent?: Numeric;
+  percent?: Numeric | null;
   /** The track's width in rpx. */
   progressWidth?: number;
 }
 
-export function TqProgress({ percent = 0, progressWidth = 560 }: Props) {
+export function TqProgress({ percent, progressWidth = 560 }: Props) {
   const filled = Math.min(100, Math.max(0, toNumber(percent)));
   const percentWidth = (filled / 100) * progressWidth;
   return (
@@ -22,7 +22,7 @@ export function TqProgress({ percent = 0, progressWidth = 560 }: Props) {
           style={[styles.bar, styles.fill, { width: rpx(percentWidth) }]}
         />
       </View>
-      <Text size={28} color={colors.grey} style={styles.percent}>{`${percent}%`}</Text>
+      <Text size={28} color={colors.grey} style={styles.percent}>{`${percent ?? 0}%`}</Text>
     </View>
   );
 }

@@ -79,10 +79,12 @@ export class PhotoPost {
     if (this.isUnderWay || !this.isClockin.take()) return false;
 
     page.platform.keyboard.hide();
+    this.isUnderWay = true;
     const hideLoading = this.showLoading();
     const urls = await this.upload();
     const reply = urls && (await send(content, urls.length > 0 ? JSON.stringify(urls) : undefined));
     hideLoading();
+    this.isUnderWay = false;
     if (!reply) return false;
 
     this.notify(reply.msg, 3000);
@@ -105,15 +107,10 @@ export class PhotoPost {
     return undefined;
   }
 
-  /** Gives the function that hides the indicator and allows another submission. */
+  /** Gives the function that hides the indicator. */
   private showLoading() {
     const title = this.imageList.length > 0 ? '提交中...' : '';
-    const closeBox = this.page.showWaiting({ title, mask: true, look: 'toast' });
-    this.isUnderWay = true;
-    const hide = () => {
-      closeBox();
-      this.isUnderWay = false;
-    };
+    const hide = this.page.showWaiting({ title, mask: true, look: 'toast' });
     const cancelSafetyHide = this.page.after(SAFETY_HIDE_MS, hide);
     return () => {
       cancelSafetyHide();

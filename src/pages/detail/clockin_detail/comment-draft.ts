@@ -38,7 +38,8 @@ export class CommentDraft {
   }
 
   replyCommentClockin(comment: CommentRecord) {
-    this.target = comment;
+    // A copy, so that a second answer to the same comment differs from one that is still out.
+    this.target = { ...comment };
     this.focusCommentInput();
   }
 
@@ -61,9 +62,11 @@ export class CommentDraft {
     page.notifyOutcome(reply);
     if (!succeeded(reply)) return;
 
-    // The waiting box lets touches through, so the next comment may have been begun by now.
-    if (this.commentContent === content) this.commentContent = '';
-    if (this.target === target) this.target = undefined;
+    // The waiting box lets touches through: a comment begun meanwhile keeps its text and its target.
+    if (this.commentContent === content) {
+      this.commentContent = '';
+      if (this.target === target) this.target = undefined;
+    }
     this.onSent(reply.data?.comment);
   }
 }

@@ -101,9 +101,13 @@ it('shows a sent comment once, with its thread, when a later page brings it agai
   }
   server.answer(LIST, { commentList: [reply(12), reply(52)] });
   await moreReplies();
-  server.answer(LIST, { commentList: [{ commentId: 50 }, { commentId: 3 }] });
+  expect(shown()).toBe('50 50/51 1 1/52 1/11 1/12 2');
+  const again = { commentId: 50, replyCommentList: [reply(51), reply(53)], replyHasMore: true };
+  server.answer(LIST, {
+    commentList: [again, { commentId: 1, replyHasMore: true }, { commentId: 3 }],
+  });
   await comments.top.loadMore();
-  expect(shown()).toBe('50 50/51 1 1/52 1/11 1/12 2 3');
+  expect(shown()).toBe('50 50/51 50/53 50/more 1 1/52 1/11 1/12 2 3');
 });
 
 it.each(['refuse', 'drop'] as const)(
@@ -120,15 +124,21 @@ it.each(['refuse', 'drop'] as const)(
   },
 );
 
-it('sends once for a double tap, and keeps what is typed meanwhile', async () => {
-  const { draft, server, send } = await openComments();
+it.each([
+  ['typed', '还有', '', '还有'],
+  ['chosen to answer', '好', '1/11', ''],
+])('sends once for a double tap, and keeps what is %s meanwhile', async (_, typed, key, left) => {
+  const { draft, server, answer, send } = await openComments();
   const release = server.hold(SEND);
+  answer('1/11');
   void send('好');
   void send('好');
   await settle();
-  draft.onInputComment('还有');
+  draft.onInputComment(typed);
+  answer(key);
   await release();
-  expect([server.sent(SEND).length, draft.commentContent]).toEqual([1, '还有']);
+  expect(server.sent(SEND)).toHaveLength(1);
+  expect(draft).toMatchObject({ commentContent: left, placeholder: '回复 一舟' });
 });
 
 it.each([

@@ -49,7 +49,7 @@ export class Comments {
         const kind = index === 0 ? 'firstReply' : 'reply';
         rows.push({ kind, key: `${key}/${reply.commentId}`, comment: reply });
       });
-      if (thread?.rows.length && thread.status !== 'noMore') {
+      if (thread?.rows.length && ['more', 'loading'].includes(thread.status)) {
         rows.push({ kind: 'more', key: `${key}/more`, thread });
       }
       return rows;
@@ -63,18 +63,25 @@ export class Comments {
       this.threads.get(topCommentId)?.prepend(comment);
       return;
     }
-    this.openThread(comment);
+    this.threadOf(comment);
     this.top.prepend(comment);
   }
 
-  private openThread(comment: CommentRecord) {
+  /** Opens the thread if it is new. */
+  private threadOf(comment: CommentRecord) {
     const commentId = toNumber(comment.commentId);
-    if (this.threads.has(commentId)) return;
+    const thread = this.threads.get(commentId) ?? this.createList(commentId);
+    this.threads.set(commentId, thread);
+    return thread;
+  }
+
+  /** The replies that a top comment brings count once: from then on its thread pages by itself. */
+  private takeFirstReplies(comment: CommentRecord) {
+    const thread = this.threadOf(comment);
+    if (thread.status !== '') return;
     const { replyCommentList: rows, replyHasMore: hasMore, replyLastCommentId } = comment;
     const lastCommentId = rows?.length ? (replyLastCommentId ?? 0) : 0;
-    const thread = this.createList(commentId);
     thread.take({ rows, hasMore, next: { lastCommentId, page: 1 } });
-    this.threads.set(commentId, thread);
   }
 
   private createList(topCommentId: number): CommentList {
@@ -87,7 +94,7 @@ export class Comments {
         const data = this.page.accept(reply);
         if (!data) return undefined;
         const { commentList, hasMore, lastCommentId, nextPage } = data;
-        if (topCommentId === 0) commentList?.forEach(this.openThread);
+        if (topCommentId === 0) commentList?.forEach(this.takeFirstReplies);
         return {
           rows: commentList,
           hasMore,

@@ -35,15 +35,27 @@ it('checks in once for a double tap, and leaves 2000 ms after the message', asyn
 });
 
 it('sends nothing more while a slow check-in is out, or once it is accepted', async () => {
-  const { model, server } = await openClockin();
+  const { model, server, feedback } = await openClockin();
   const release = server.hold(CLOCKIN);
   void model.clockin();
-  await settle(5000);
+  await settle(60_000);
+  expect(feedback.waiting).toBeUndefined();
   void model.clockin();
   await release();
   void model.clockin();
   await settle();
   expect(server.sent(CLOCKIN)).toHaveLength(1);
+});
+
+it('stays after a refusal, with its rest day unspent, and can send again', async () => {
+  const { model, server, toasts, moves } = await openClockin({ restDayCount: '1' });
+  server.refuse(CLOCKIN, '今日已打卡');
+  await model.sureConfirm();
+  await settle(3000);
+  expect(toasts).toMatchObject([{ title: '今日已打卡', duration: 3000 }]);
+  expect([model.restDayNum, moves]).toEqual([1, []]);
+  await model.clockin();
+  expect(server.sent(CLOCKIN)).toHaveLength(2);
 });
 
 it.each([

@@ -99,6 +99,18 @@ it('refreshes on a pull beyond the area, dropping the reply to an earlier reques
   expect(pullDown.isBusy).toBe(false);
 });
 
+it('keeps the ended cards through a refresh without a network, until a reply arrives', async () => {
+  const { model, server } = await openList();
+  await model.switchTab(1);
+  server.drop(PATH);
+  await model.reqData('refresh');
+  expect(idsOf(model.endListData)).toEqual([3, 4]);
+
+  server.answer(PATH, { endAllList: cards(9), hasMore: false });
+  await model.onShow();
+  expect(idsOf(model.endListData)).toEqual([9]);
+});
+
 it('opens the login page and sends nothing while signed out', async () => {
   const { model, server, moves, toasts } = await openList({ user: false });
   await model.switchTab(1);

@@ -15,6 +15,10 @@ it('gives each known relation its button, which follows the relation', async () 
 
   fireEvent.press(screen.getByRole('button', { name: /关注/ }));
   await settleScreen();
-  expect(server.sent('api/v1/user/follow')).toEqual([{ followUserId: '3', opType: '1' }]);
-  expect(screen.getByRole('button', { name: '互相关注' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: '互相关注' }));
+  await settleScreen();
+  expect(server.sent('api/v1/user/follow')).toEqual([
+    { followUserId: '3', opType: '1' },
+    { followUserId: '3', opType: '2' },
+  ]);
 });

@@ -27,10 +27,13 @@ it('pages by the last goal, past a refusal, and keeps the first sheet entries', 
   expect(toasts).toMatchObject([{ title: '稍后再试', icon: 'error' }]);
   expect(model).toMatchObject({ owner: 'other', followedCount: 4 });
 
-  server.answer(HOME, { goalList: goals(10), moreOptionList: [] });
+  const userInfo = { userId: 8, username: '一舟' };
+  server.answer(HOME, { userInfo, goalList: goals(10), hasMore: 1, moreOptionList: [] });
+  await model.goalListData.loadMore();
+  server.answer(HOME, {});
   await model.goalListData.loadMore();
   await model.goalListData.loadMore();
-  expect(server.sent(HOME).map(({ lastGoalId }) => lastGoalId)).toEqual(['0', '20', '20']);
+  expect(server.sent(HOME).map(({ lastGoalId }) => lastGoalId)).toEqual(['0', '20', '20', '10']);
   expect(model.goalListData.rows).toHaveLength(3);
   expect(model.options.moreOptionList).toHaveLength(1);
   expect(model).toMatchObject({ owner: undefined, followedCount: 0 });
@@ -77,6 +80,21 @@ it('follows and unfollows only when the server agrees, and leaves the counts', a
   await model.follow();
   expect(server.sent(FOLLOW).map(({ opType }) => opType)).toEqual(['2', '1', '1']);
   expect(model).toMatchObject({ isFollowing: true, followedCount: 4 });
+});
+
+it('blocks the user from the option sheet', async () => {
+  const { model, server } = await openHome(8);
+  const item = {
+    text: '',
+    icon: '',
+    type: 'icon',
+    name: 'blackUser',
+    userId: 8,
+    opType: 1,
+  } as const;
+  model.options.selectOption({ item, index: 0 }, model.options.closeMore);
+  await settle();
+  expect(server.sent('api/v1/user/blacklist')).toEqual([{ blackUserId: '8', opType: '1' }]);
 });
 
 it('takes one goal tap in 200 ms, and edits no profile but the own', async () => {
