@@ -47,7 +47,7 @@ export function AppShell({ services, stack, feedback }: AppParts) {
   return (
     <LocaleContext value={locale}>
       <AppFrame>
-        <AppNavigator services={services} stack={stack} />
+        <AppNavigator services={services} stack={stack} feedback={feedback} />
         <FeedbackHost feedback={feedback} />
       </AppFrame>
     </LocaleContext>

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { isTab, routes } from '@/common/page-table';
 import type { Services } from '@/common/services';
 import { appInfo } from '@/platform/app-info';
+import type { FeedbackState } from '@/platform/feedback';
 import { isRecord } from '@/platform/json';
 import { launchScreen } from '@/platform/launch-screen';
 import { useT } from '@/toolkit/contexts';
@@ -25,8 +27,14 @@ const FADE = { animation: 'fade', animationDuration: 200 } as const;
 
 const stackRoutes = routes.filter((route) => !isTab(route));
 
-export function AppNavigator({ services, stack }: { services: Services; stack: PageStack }) {
-  const t = useT();
+interface Props {
+  services: Services;
+  stack: PageStack;
+  feedback: FeedbackState;
+}
+
+export function AppNavigator(props: Props) {
+  const { services, stack } = props;
   const { container } = stack;
   useQuitPrompt(stack, services);
   return (
@@ -39,38 +47,40 @@ export function AppNavigator({ services, stack }: { services: Services; stack: P
         launchScreen.close();
       }}
     >
-      <Stack.Navigator
-        screenOptions={SCREEN_OPTIONS}
-        screenListeners={({ route }) => ({
-          // The browser's history comes past the page stack's own check.
-          beforeRemove(event) {
-            if (stack.isLocked() && route.name === 'pages/user/update_app') event.preventDefault();
-          },
-        })}
-      >
-        <Stack.Screen name={TABS} options={{ headerShown: false }}>
-          {() => <TabNavigator services={services} stack={stack} />}
-        </Stack.Screen>
-        {stackRoutes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            options={({ route: { params } }) => ({
-              ...windowOptions(name, t),
-              ...(isRecord(params) && params.fade === true ? FADE : {}),
-            })}
-          >
-            {({ route }) => (
-              <PageHost
-                services={services}
-                route={name}
-                pageKey={route.key}
-                query={queryOf(route)}
-              />
-            )}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
+      <StackNavigator {...props} />
     </NavigationContainer>
   );
 }
+
+const StackNavigator = observer(function StackNavigator({ services, stack, feedback }: Props) {
+  const t = useT();
+  return (
+    <Stack.Navigator
+      screenOptions={{ ...SCREEN_OPTIONS, gestureEnabled: !feedback.barsGoingBack }}
+      screenListeners={({ route }) => ({
+        // The browser's history comes past the page stack's own check.
+        beforeRemove(event) {
+          if (stack.isLocked() && route.name === 'pages/user/update_app') event.preventDefault();
+        },
+      })}
+    >
+      <Stack.Screen name={TABS} options={{ headerShown: false }}>
+        {() => <TabNavigator services={services} stack={stack} />}
+      </Stack.Screen>
+      {stackRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={({ route: { params } }) => ({
+            ...windowOptions(name, t),
+            ...(isRecord(params) && params.fade === true ? FADE : {}),
+          })}
+        >
+          {({ route }) => (
+            <PageHost services={services} route={name} pageKey={route.key} query={queryOf(route)} />
+          )}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
+});

@@ -37,6 +37,33 @@ it('passes over the popup of a page that lies under another', async () => {
   expect(screen.getByPlaceholderText('请输入昵称')).toBeOnTheScreen();
 });
 
+it('does nothing under a modal waiting box', async () => {
+  const { server, addressInView } = await renderApp('/pages/user/setting');
+  server.refuse('api/v1/loginout');
+  const release = server.hold('api/v1/loginout');
+  fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
+  await pressBack();
+  expect(addressInView()).toBe('/pages/user/setting');
+
+  await act(release);
+  await pressBack();
+  expect(addressInView()).toBe('/pages/goal/goal_list');
+});
+
+it('leaves a page whose payment is being confirmed', async () => {
+  const { addressInView } = await renderApp('/pages/user/v_info', ({ server }) => {
+    server.answer('api/v1/plist', { pList: [{ pType: 'alipay' }], selectPType: 'alipay' });
+    server.answer('api/v1/user/upgradev', { pId: 41, pReqParams: 'x' });
+  });
+  for (const name of ['立即开通', 'Pay']) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settleScreen();
+  }
+  expect(screen.getByText('查询中...')).toBeOnTheScreen();
+  await pressBack();
+  expect(addressInView()).toBe('/pages/goal/goal_list');
+});
+
 it('leaves the app from a tab only on a second press that follows soon', async () => {
   const { addressInView } = await renderApp('/pages/user/center');
   await pressBack();

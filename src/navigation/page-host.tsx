@@ -5,8 +5,7 @@ import { encodeAddress } from '@/common/address';
 import { Page } from '@/common/page';
 import { isTab, LIGHT_TITLE, windowStyleOf, type Route } from '@/common/page-table';
 import type { Services } from '@/common/services';
-import { colors } from '@/toolkit/colors';
-import { FontContext, InViewContext } from '@/toolkit/contexts';
+import { BottomInsetContext, FontContext, InViewContext } from '@/toolkit/contexts';
 import { useSafeArea } from '@/toolkit/safe-area';
 import { SwipeBack } from '@/toolkit/swipe-back';
 import { SystemBar } from '@/toolkit/system-bar';
@@ -50,8 +49,7 @@ function PageWindow({ route, children }: { route: Route; children: ReactNode }) 
   return (
     <View style={[styles.window, { backgroundColor: background }]}>
       <SystemBar text={titleColor === LIGHT_TITLE ? 'light' : 'dark'} />
-      {children}
-      {isTab(route) ? null : <View style={[styles.safeArea, { height: bottom }]} />}
+      <BottomInsetContext value={isTab(route) ? 0 : bottom}>{children}</BottomInsetContext>
     </View>
   );
 }
@@ -80,7 +78,4 @@ function LivePage({ services, route, pageKey, query, inView }: Props & { inView:
   return <FontContext value={page.font}>{screen}</FontContext>;
 }
 
-const styles = StyleSheet.create({
-  window: { flex: 1 },
-  safeArea: { backgroundColor: colors.white },
-});
+const styles = StyleSheet.create({ window: { flex: 1 } });

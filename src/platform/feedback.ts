@@ -33,6 +33,10 @@ export class FeedbackState implements Feedback {
     return this.waits.findLast(({ mask }) => mask) ?? this.waits.at(-1);
   }
 
+  get barsGoingBack() {
+    return this.waits.some(({ mask, canLeave }) => mask && !canLeave);
+  }
+
   showToast(toast: Toast) {
     this.hideToast();
     this.toast = toast;

@@ -135,8 +135,10 @@ export interface Toast {
 
 export interface Waiting {
   title: string;
-  /** Takes all touches while it shows. */
+  /** Takes all touches while it shows, and the back key and the swipe back as well. */
   mask: boolean;
+  /** Lets the user go back from under the mask, for a wait that may last minutes. */
+  canLeave?: boolean;
   /** The small waiting box, or the larger loading toast. */
   look: 'box' | 'toast';
 }

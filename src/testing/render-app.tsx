@@ -48,6 +48,7 @@ export async function renderApp(
 
   return {
     ...app,
+    stack,
     addressInView: () => addressInView(stack.container.getRootState() ?? { routes: [] }),
   };
 }

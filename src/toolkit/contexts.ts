@@ -11,6 +11,9 @@ export const FontContext = createContext<FontMap | null>(null);
 /** False within a page that lies under another. */
 export const InViewContext = createContext(true);
 
+/** The height of the system's strip under the surrounding page; 0 where the tab bar lies over it. */
+export const BottomInsetContext = createContext(0);
+
 export function useT(): Translate {
   const locale = use(LocaleContext);
   return (key) => translate(locale, key);

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import type { FeedbackState } from '@/platform/feedback';
 import type { Toast, Waiting } from '@/platform/interfaces';
+import { onBackKey } from './back-key';
 import { colors } from './colors';
 import { useT } from './contexts';
 import { Dialog } from './dialog';
@@ -19,8 +20,9 @@ export const FeedbackHost = observer(function FeedbackHost({
 }: {
   feedback: FeedbackState;
 }) {
-  const { preview, waiting, toast } = feedback;
+  const { preview, waiting, toast, barsGoingBack } = feedback;
   const [question] = feedback.questions;
+  useEffect(() => (barsGoingBack ? onBackKey(() => true) : undefined), [barsGoingBack]);
   return (
     <>
       {preview ? <ImagePreviewer preview={preview} onClose={feedback.closePreview} /> : null}

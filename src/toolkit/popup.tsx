@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { onBackKey } from './back-key';
 import { colors } from './colors';
-import { InViewContext } from './contexts';
+import { BottomInsetContext, InViewContext } from './contexts';
 import { gutter, radius, rpx } from './metrics';
 import { usePresence } from './motion';
 import { SystemBar } from './system-bar';
@@ -52,6 +52,8 @@ interface LayerProps extends Omit<PopupProps, 'children'> {
 
 function Layer({ visible, onClose, style, children }: LayerProps) {
   const { isMounted, progress } = usePresence(visible);
+  // The mask and a sheet reach the screen's edge, whatever colour the page has there.
+  const bottom = -use(BottomInsetContext);
   useCloseOnBackKey(visible, onClose);
   if (!isMounted) return null;
 
@@ -59,7 +61,7 @@ function Layer({ visible, onClose, style, children }: LayerProps) {
     <View
       {...modalProps(visible, onClose)}
       aria-hidden={!visible}
-      style={[styles.layer, !visible && styles.leaving, style]}
+      style={[styles.layer, { bottom }, !visible && styles.leaving, style]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress }]}>
         <Touchable
@@ -82,12 +84,13 @@ function Rising({
 }: Pick<PopupProps, 'style' | 'children'> & { progress: Animated.Value }) {
   // Until it has been measured it starts from well below the screen.
   const [height, setHeight] = useState(useWindowDimensions().height);
+  const paddingBottom = use(BottomInsetContext);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Animated.View
       role="dialog"
       onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
-      style={[style, { transform: [{ translateY }] }]}
+      style={[style, { paddingBottom, transform: [{ translateY }] }]}
     >
       {children}
     </Animated.View>
@@ -148,7 +151,7 @@ export function Panel({ style, children, ...layer }: PopupProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { position: 'absolute', inset: 0, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   leaving: { pointerEvents: 'none' },
   mask: { backgroundColor: colors.mask },
   middle: { alignItems: 'center', justifyContent: 'center' },

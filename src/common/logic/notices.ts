@@ -27,8 +27,13 @@ export function createNotices(feedback: Feedback) {
   }
 
   /** Gives the function that closes this box and leaves any other alone. */
-  function showLoading({ title = '', mask = false, look = 'box' }: Partial<Waiting> = {}) {
-    return feedback.showWaiting({ title, mask, look });
+  function showLoading({
+    title = '',
+    mask = false,
+    look = 'box',
+    canLeave,
+  }: Partial<Waiting> = {}) {
+    return feedback.showWaiting({ title, mask, look, canLeave });
   }
 
   return {

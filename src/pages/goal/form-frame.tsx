@@ -14,7 +14,7 @@ import { Text, type TextSize } from '@/toolkit/text';
 /** The root of a screen whose forms lie over a picture. */
 export function FormPage({ picture, children }: { picture: string; children: ReactNode }) {
   return (
-    <Page background={colors.backdrop}>
+    <Page background={colors.backdrop} foot={colors.white}>
       <Picture source={picture} style={styles.picture} />
       <StatusBar />
       {children}

@@ -29,7 +29,7 @@ export const ClockinDetailScreen = observer(function ClockinDetailScreen({ model
   if (!model.showPage) return <Unfilled hasFailed={model.hasFailed} onBack={model.pageBack} />;
   const { userData } = model;
   return (
-    <Page background={colors.backdrop} underKeyboard>
+    <Page background={colors.backdrop} foot={colors.white} underKeyboard>
       <Backdrop picture={model.backgroundPicture} />
       <StatusBar />
       <TopBar

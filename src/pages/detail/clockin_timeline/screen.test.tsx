@@ -3,12 +3,15 @@ import type { DataOf } from '@/api/endpoints';
 import type { Sketch } from '@/testing/fake-server';
 import { watchRedraws } from '@/testing/redraws';
 import { renderApp, settleScreen } from '@/testing/render-app';
+import type { TestAppOptions } from '@/testing/test-app';
 
 const TIMELINE = 'api/v1/clockin/timeline';
 
-const renderTimeline = (data: Sketch<DataOf<typeof TIMELINE>>) =>
-  renderApp('/pages/detail/clockin_timeline?goalId=3', ({ server }) =>
-    server.answer(TIMELINE, data),
+const renderTimeline = (data: Sketch<DataOf<typeof TIMELINE>>, options?: TestAppOptions) =>
+  renderApp(
+    '/pages/detail/clockin_timeline?goalId=3',
+    ({ server }) => server.answer(TIMELINE, data),
+    options,
   );
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -39,6 +42,14 @@ it('draws a group goal, its pictures and its panels', async () => {
   expect(feedback.preview).toEqual({ urls: clockinImg, index: 2 });
   await settleScreen();
   expect(addressInView()).toContain('clockin_timeline');
+});
+
+it.each([true, false])('shows the stake by the money switch (%s)', async (isShowVinfo) => {
+  await renderTimeline(
+    { goal: { penaltyType: 1, challengeAmount: 20 } },
+    { settings: { isShowVinfo } },
+  );
+  expect(screen.queryByText('挑战金') !== null).toBe(isShowVinfo);
 });
 
 it('mounts few of 2,000 check-ins, and redraws one for a like', async () => {

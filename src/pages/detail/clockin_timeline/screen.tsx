@@ -31,7 +31,10 @@ interface Props {
 export const ClockinTimelineScreen = observer(function ClockinTimelineScreen({ model }: Props) {
   if (!model.dataReady) return <Unfilled hasFailed={model.hasFailed} onBack={model.pageBack} />;
   return (
-    <Page background={colors.backdrop}>
+    <Page
+      background={colors.backdrop}
+      foot={model.buttons.length > 0 ? colors.white : colors.window}
+    >
       <Backdrop picture={model.backgroundPicture} />
       <StatusBar />
       <TimelineHead model={model} />

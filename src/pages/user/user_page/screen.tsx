@@ -32,7 +32,7 @@ export const UserPageScreen = observer(function UserPageScreen({ model }: Props)
     );
   }
   return (
-    <Page>
+    <Page background={colors.white}>
       <ProfileLayout avatar={model.userData.avatar} head={<UserHead model={model} />}>
         <GoalArea model={model} />
       </ProfileLayout>
