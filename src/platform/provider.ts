@@ -7,12 +7,17 @@ import { isRecord } from './json';
 interface PaymentModule {
   /** Sends Alipay's later payments to its sandbox. Android only. */
   switchToSandbox(): void;
-  /** Gives the SDK's raw result once the user has paid. Rejects otherwise, cancellation included. */
+  /**
+   * Gives the SDK's raw result once the user has paid. Rejects otherwise, cancellation included.
+   * It must settle, however the user comes back from the provider's app:
+   * the page waits for it, and takes no other payment meanwhile.
+   */
   pay(provider: string, orderText: string): Promise<string | null>;
 }
 
 /** The account authorisation is added in the same way, as "KaltiraAccountAuth". */
 interface AccountModule {
+  /** It too must settle, cancellation included: the page waits for it. */
   login(request: { authInfo: string; appScheme: string }): Promise<{ resultStatus: string }>;
 }
 
