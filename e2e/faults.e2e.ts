@@ -1,11 +1,12 @@
 import { addressOf, encodeAddress } from '../src/common/address';
 import { ENTRY_ROUTE, isTab, queryNamesOf, routes, type Route } from '../src/common/page-table';
-import { storageKeys } from '../src/common/settings';
+import { storageKeysFor } from '../src/common/settings';
 import { FAILURES, FAULTS, faults, forged, type Fault } from './support/faults/answers';
 import { FORMS, type FormCase } from './support/faults/forms';
 import { ENTRY_JUNK, QUERY_JUNK, VALUE_JUNK, withOddFields } from './support/faults/junk';
 import { PAGES, type PageCase } from './support/faults/pages';
 import { Sweep } from './support/faults/sweep';
+import { API_URL } from './support/site';
 import { expect, test as journey } from './support/test';
 import type { User } from './support/user';
 
@@ -16,6 +17,7 @@ const test = journey.extend<{ sweep: Sweep }>({
   ],
 });
 
+const storageKeys = storageKeysFor(API_URL);
 const SESSION = storageKeys.mbLoginDataStrStorageKey;
 
 const caseOf = (route: Route): PageCase => PAGES[route];

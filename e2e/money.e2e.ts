@@ -66,7 +66,7 @@ test('a VIP plan is bought', async ({ user, page }) => {
   await user.button('Pay').click();
   await user.button('Succeed').click();
   await expect(user.all('waiting')).toHaveText('查询中...');
-  await expect(user.all('waiting')).toBeHidden();
+  await expect(user.toast).toHaveText('Payment successful');
   expect(orders).toEqual([{ vType: '3', amount: '98', pType: 'alipay' }]);
 
   await user.open(`/pages/detail/clockin_timeline?goalId=${solo}`);

@@ -5,6 +5,7 @@ import { HeldOrder } from './held-order';
 import { Page } from './page';
 
 const ORDER = 'api/v1/goal/aca';
+const STATUS = 'api/v1/verify/pstatus';
 
 function setUp(served: { pId?: Numeric; pAmount?: Numeric } = {}) {
   const app = createTestApp();
@@ -40,16 +41,27 @@ it.each([
   expect(handedOver()).toEqual(['order-1', retry]);
 });
 
-it('keeps an unconfirmed order, and drops a paid one', async () => {
+it('only asks again about an order that the provider has taken, and drops it once paid', async () => {
   const { server, pay, approve, handedOver } = setUp();
-  server.answer('api/v1/verify/pstatus', { pStatus: 1 });
+  server.answer(STATUS, { pStatus: 1 });
   await approve(pay);
   await settle(120_000);
+  for (const [amount, pType] of [
+    [10, 'alipay'],
+    [20, 'wxpay'],
+  ] as const) {
+    const asked = server.sent(STATUS).length;
+    void pay(amount, pType);
+    await settle(120_000);
+    expect(server.sent(STATUS)[asked]).toMatchObject({ appResponseStr: 'receipt', pId: '41' });
+  }
+  expect([handedOver(), server.sent(ORDER).length]).toEqual([['order-1'], 1]);
 
-  server.answer('api/v1/verify/pstatus', { pStatus: 2 });
-  await approve(pay);
+  server.answer(STATUS, { pStatus: 2 });
+  void pay();
+  await settle(1000);
   await pay();
-  expect(handedOver()).toEqual(['order-1', 'order-1', 'order-2']);
+  expect(handedOver()).toEqual(['order-1', 'order-2']);
 });
 
 it('ignores a tap while it is ordering, while the provider is open and while it polls', async () => {

@@ -1,5 +1,6 @@
 import type { PaymentOrderRecord } from '@/api/money';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
+import { Checkout } from './checkout';
 import { handOffOf, type HandOff, type PaymentHandlers } from './logic/payment';
 import { looselyEqual, toNumber } from './loose';
 import type { Page } from './page';
@@ -31,20 +32,22 @@ interface Order extends HandOff {
 /** A page's latest unpaid order. A retry pays that same order, so it cannot be charged twice. */
 export class HeldOrder {
   private order: Order | undefined = undefined;
-  private isPaying = false;
+  private readonly checkout = new Checkout();
 
   constructor(
     private readonly page: Page,
     private readonly terms: Terms,
   ) {}
 
-  /** Does nothing while an earlier call is still ordering, paying or polling. */
-  async pay(purchase: Purchase) {
-    if (this.isPaying) return;
-    this.isPaying = true;
-    const order = this.heldFor(purchase) ?? (await this.placeOrder(purchase));
-    if (order) await this.goPApp(order);
-    this.isPaying = false;
+  get awaitsConfirmation() {
+    return this.checkout.awaitsConfirmation;
+  }
+
+  pay(purchase: Purchase) {
+    return this.checkout.pay(async () => {
+      const order = this.heldFor(purchase) ?? (await this.placeOrder(purchase));
+      return order && this.goPApp(order);
+    });
   }
 
   private heldFor({ amount, pType, item }: Purchase) {

@@ -19,7 +19,7 @@ export function createServices(platform: Platform, settings: Settings) {
     globalData,
     logic,
     helper: createHelper(platform),
-    api: createApi(logic),
+    api: createApi(logic, logic),
   };
 }
 

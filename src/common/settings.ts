@@ -1,6 +1,6 @@
 import { appInfo } from '@/platform/app-info';
 import { isIv, isKey } from './key-set';
-import { isWebAddress } from './web-address';
+import { asBaseUrl, isWebAddress } from './web-address';
 
 /** The bundler fills in only the variables that are spelt out in full like this. */
 export const buildVariables = () => ({
@@ -30,22 +30,23 @@ export const buildVariables = () => ({
 type Name = keyof ReturnType<typeof buildVariables>;
 type Variables = Partial<Record<Name, string>>;
 
-export const storageKeys = {
+/** What a server has said about reaching it is filed under its host: another build must not use it. */
+export const storageKeysFor = (fApiHost: string) => ({
   mbLoginDataStrStorageKey: 'kaltira.session',
   mbConfAddGoalStorageKey: 'kaltira.addGoalConf',
   mbTabbarMsgCountStorageKey: 'kaltira.msgCount',
   mbFontManualStorageKey: 'kaltira.fontOffset',
   mbUpdateLocalUserInfoTsStorageKey: 'kaltira.userInfoTime',
-  qvMcrkJsonStorageKey: 'kaltira.keySet',
+  qvMcrkJsonStorageKey: `kaltira.keySet@${fApiHost}`,
   qvServiceEmailStorageKey: 'kaltira.serviceEmail',
   qvUserCenterListStorageKey: 'kaltira.userCenterList',
   qvAppVersionStorageKey: 'kaltira.appVersion',
   qvVipUrlStorageKey: 'kaltira.vipUrl',
   qvMobNetDownStorageKey: 'kaltira.mobileDownload',
   qvMobNetPlayStorageKey: 'kaltira.mobilePlay',
-  apiHostCacheKey: 'kaltira.apiHost',
+  apiHostCacheKey: `kaltira.apiHost@${fApiHost}`,
   webUrlCacheKey: 'kaltira.webUrl',
-};
+});
 
 /** Throws, naming the variable, when one that the app cannot run without is missing or unusable. */
 export function readSettings(variables: Variables) {
@@ -57,9 +58,9 @@ export function readSettings(variables: Variables) {
     return text(name);
   };
 
-  const host = required('API_HOST', 'be an http(s) address', isWebAddress);
+  const fApiHost = asBaseUrl(required('API_HOST', 'be an http(s) address', isWebAddress));
   return {
-    fApiHost: host.endsWith('/') ? host : `${host}/`,
+    fApiHost,
     stuuid: required('STUUID'),
     skuuid: required('SKUUID'),
     mcrk: required('MCRK', 'be 16, 24 or 32 bytes long', isKey),
@@ -81,7 +82,7 @@ export function readSettings(variables: Variables) {
     alipayPid: text('ALIPAY_PID'),
     alipayTargetId: text('ALIPAY_TARGET_ID'),
     alipaySign: text('ALIPAY_SIGN'),
-    ...storageKeys,
+    ...storageKeysFor(fApiHost),
   };
 }
 

@@ -125,6 +125,9 @@ export const en = {
   'withdraw.failed': 'Withdrawal failed',
   'withdraw.network-error': 'Network error, please try again',
 
+  'session.not-saved': 'Could not save to this device. Please try again',
+
+  'payment.paid': 'Payment successful',
   'payment.unavailable': 'Payment is unavailable in this version of the app',
   'payment.unconfirmed': 'The payment is not confirmed yet. Please check again later',
 

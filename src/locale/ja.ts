@@ -125,6 +125,9 @@ export const ja: LocaleTable = {
   'withdraw.failed': '引き出し失敗',
   'withdraw.network-error': 'ネットワークエラー、もう一度お試しください',
 
+  'session.not-saved': 'この端末に保存できませんでした。もう一度お試しください',
+
+  'payment.paid': '支払いが完了しました',
   'payment.unavailable': 'このバージョンでは支払いを利用できません',
   'payment.unconfirmed': '支払い結果はまだ確認できていません。後ほどご確認ください',
 

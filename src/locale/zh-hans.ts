@@ -122,6 +122,9 @@ export const zhHans: LocaleTable = {
   'withdraw.failed': '提现失败',
   'withdraw.network-error': '网络错误，请重试',
 
+  'session.not-saved': '无法保存到本机，请重试',
+
+  'payment.paid': '支付成功',
   'payment.unavailable': '当前版本暂不支持支付',
   'payment.unconfirmed': '支付结果尚未确认，请稍后查看',
 

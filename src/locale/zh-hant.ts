@@ -122,6 +122,9 @@ export const zhHant: LocaleTable = {
   'withdraw.failed': '提現失敗',
   'withdraw.network-error': '網絡錯誤，請重試',
 
+  'session.not-saved': '無法儲存到本機，請重試',
+
+  'payment.paid': '支付成功',
   'payment.unavailable': '當前版本暫不支援支付',
   'payment.unconfirmed': '支付結果尚未確認，請稍後查看',
 

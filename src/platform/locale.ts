@@ -1,4 +1,5 @@
 import type { Locale, LocaleChoice, LocaleCode, Store } from './interfaces';
+import { createSignal } from './signal';
 
 const STORAGE_KEY = 'kaltira.locale';
 const CHOICES: readonly LocaleChoice[] = ['auto', 'en', 'zh-Hans', 'zh-Hant', 'ja'];
@@ -17,7 +18,7 @@ function localeOf(tag: string): LocaleCode {
 }
 
 export function createLocale(store: Store, system: SystemLanguage): Locale {
-  const listeners = new Set<(choice: LocaleChoice) => void>();
+  const changes = createSignal<LocaleChoice>();
   const stored = store.get(STORAGE_KEY);
   let choice = CHOICES.find((known) => known === stored) ?? 'en';
 
@@ -27,12 +28,9 @@ export function createLocale(store: Store, system: SystemLanguage): Locale {
     set(next) {
       choice = next;
       store.set(STORAGE_KEY, next);
-      listeners.forEach((listener) => listener(next));
+      changes.emit(next);
       system.applyChoice();
     },
-    onChange(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    onChange: changes.listen,
   };
 }

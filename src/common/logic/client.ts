@@ -2,15 +2,23 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { KeySetRecord } from '@/api/conf';
 import type { ApiReplyRecord } from '@/api/values';
-import type { UploadFile } from '@/platform/interfaces';
+import type { HttpRequest, UploadFile } from '@/platform/interfaces';
 import { isRecord, parseJson } from '@/platform/json';
 import { createAesCrypt } from '../aes-crypt';
 import { encodeFields, fieldTexts, type Fields } from '../fields';
 import { isKeySet } from '../key-set';
-import { isWebAddress } from '../web-address';
+import type { Lifetime } from '../lifetime';
+import { asBaseUrl, isWebAddress } from '../web-address';
 import type { Notices } from './notices';
 import { sessionRecord, type Session } from './session';
 import type { Shell } from './shell';
+
+export interface CallOptions {
+  /** A failure that comes after this has ended is not worth a notice. */
+  during?: Lifetime;
+  /** Asks once more under the built-in key set when the reply does not decrypt under a stored one. */
+  doubtsKeySet?: boolean;
+}
 
 function readEnvelope(text: string): ApiReplyRecord {
   const envelope = parseJson(text);
@@ -29,12 +37,16 @@ export function createClient({ platform, settings }: Shell, session: Session, no
 
   function getHost(): string {
     const served = store.get(settings.apiHostCacheKey);
-    return isWebAddress(served) ? served : settings.fApiHost;
+    return isWebAddress(served) ? asBaseUrl(served) : settings.fApiHost;
+  }
+
+  function servedKeySet(): KeySetRecord | undefined {
+    const served = parseJson(store.get(settings.qvMcrkJsonStorageKey));
+    return isKeySet(served) ? served : undefined;
   }
 
   function getMcrk(): KeySetRecord {
-    const served = parseJson(store.get(settings.qvMcrkJsonStorageKey));
-    const { skuuid, mcrk, mcri } = isKeySet(served) ? served : settings;
+    const { skuuid, mcrk, mcri } = servedKeySet() ?? settings;
     return { skuuid, mcrk, mcri };
   }
 
@@ -64,33 +76,56 @@ export function createClient({ platform, settings }: Shell, session: Session, no
   async function exchange(
     url: string,
     send: (identity: ReturnType<typeof identify>) => Promise<string>,
+    { during, doubtsKeySet }: CallOptions = {},
   ) {
+    /** Gives nothing for a reply that this set cannot read. */
+    async function ask(keySet: KeySetRecord) {
+      const body = await send(identify(keySet));
+      try {
+        return readEnvelope(aesCrypt.Decrypt(body, keySet));
+      } catch {
+        return undefined;
+      }
+    }
+
+    async function askUnderBuiltInKeySet() {
+      if (!doubtsKeySet || !servedKeySet()) return undefined;
+      const reply = await ask(settings);
+      // Only now is the stored set known to be at fault: an error page does not decrypt either.
+      if (reply) store.set(settings.qvMcrkJsonStorageKey, '');
+      return reply;
+    }
+
     log.info('[request start]', url);
     // Taken before sending: start-up may store a new key set while this request is out.
-    const keySet = getMcrk();
-    try {
-      return readEnvelope(aesCrypt.Decrypt(await send(identify(keySet)), keySet));
-    } catch {
-      void showNetworkNotice();
-      // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers know this bare text
-      throw 'fail';
-    }
+    const reply = await ask(getMcrk())
+      .then((first) => first ?? askUnderBuiltInKeySet())
+      .catch(() => undefined);
+    if (reply) return reply;
+
+    if (!during?.isOver) void showNetworkNotice();
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers know this bare text
+    throw 'fail';
   }
 
-  function requestXhr(url: string, _ignored: unknown, method: string, fields: Fields = {}) {
+  function requestXhr(
+    url: string,
+    _ignored: unknown,
+    method: string,
+    fields: Fields = {},
+    options?: CallOptions,
+  ) {
     const encoded = encodeFields(fields);
-    return exchange(url, (headers) =>
-      http.request(
-        method === 'post'
-          ? {
-              method: 'POST',
-              url,
-              headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
-              body: encoded,
-            }
-          : { method: 'GET', url: encoded === '' ? url : `${url}?${encoded}`, headers },
-      ),
-    );
+    const requestWith = (headers: HttpRequest['headers']): HttpRequest =>
+      method === 'post'
+        ? {
+            method: 'POST',
+            url,
+            headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: encoded,
+          }
+        : { method: 'GET', url: encoded === '' ? url : `${url}?${encoded}`, headers };
+    return exchange(url, (headers) => http.request(requestWith(headers)), options);
   }
 
   function requestUpload(url: string, fields: Fields = {}, files: UploadFile[] = []) {

@@ -5,6 +5,7 @@ import { createFontConf } from './font';
 import { createNetType } from './net-type';
 import { createNotices } from './notices';
 import { createGoPApp } from './payment';
+import { createReactions } from './reactions';
 import { createSession } from './session';
 import type { Shell } from './shell';
 import { createStartUp } from './start-up';
@@ -16,9 +17,9 @@ const PRELOADED = ['/pages/list/list', '/pages/download/download', '/pages/user/
 export function createLogic(shell: Shell) {
   const { store, feedback, navigation, log } = shell.platform;
   const notices = createNotices(feedback);
-  const session = createSession(shell);
+  const session = createSession(shell, notices);
   const client = createClient(shell, session, notices);
-  const api = createApi(client);
+  const api = createApi(client, session);
   const refreshToken = createTokenRefresh(shell, session, api);
 
   function getWebUrl(): string | false {
@@ -34,6 +35,7 @@ export function createLogic(shell: Shell) {
     pageBack: (page: { key: string }) => navigation.close(page.key),
     ...session,
     ...createUserActions(shell, session, notices, api),
+    ...createReactions(),
     goPApp: createGoPApp(shell, notices, api),
     ...notices,
     logx: (...values: unknown[]) => log.info(...values),

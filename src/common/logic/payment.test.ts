@@ -26,7 +26,7 @@ function setUp(report?: PaymentReport, options?: TestAppOptions) {
 }
 
 it('asks every second, whatever else comes back, until the server says paid', async () => {
-  const { server, feedback, pay, events, handOff } = setUp();
+  const { server, feedback, toasts, pay, events, handOff } = setUp();
   await handOff({ goalId: 3 });
   expect(pay.mock.calls).toEqual([['alipay', 'order=41']]);
   expect(feedback.waiting).toMatchObject({ title: '查询中...', mask: true });
@@ -39,6 +39,7 @@ it('asks every second, whatever else comes back, until the server says paid', as
   server.sendEnvelope(STATUS, { code: 500, msg: 'down', data: { pStatus: 2 } });
   await settle(1000);
   expect(events).toEqual(['complete']);
+  expect(toasts).toMatchObject([{ title: '网络异常 请检查' }]);
 
   server.sendEnvelope(STATUS, { code: '200', msg: '', data: { pStatus: '2' } });
   await settle(200_000);
@@ -63,28 +64,34 @@ it('two overlapping paid replies count once', async () => {
 });
 
 it.each([
-  { ending: 'the page closes', wait: 1000, closes: true, told: [] },
+  { ending: 'the page closes', wait: 2000, closes: true, told: [] },
   { ending: 'two minutes pass', wait: 120_000, closes: false, told: [/not confirmed yet/] },
-])('when $ending the poll ends, and a late paid reply changes nothing', async (given) => {
-  const { server, feedback, toasts, page, events, handOff } = setUp();
-  server.answer(STATUS, { pStatus: 2 });
-  const release = server.hold(STATUS);
-  await handOff();
-  await settle(given.wait - 1);
-  expect(feedback.waiting).toBeDefined();
-  await settle(1);
-  if (given.closes) page.end();
+])(
+  'when $ending the poll ends, and neither a late paid reply nor a late failure shows',
+  async (given) => {
+    const { server, feedback, toasts, page, events, handOff } = setUp();
+    server.answer(STATUS, { pStatus: 2 });
+    const release = server.hold(STATUS);
+    await handOff();
+    await settle(given.wait - 1);
+    expect(feedback.waiting).toBeDefined();
+    await settle(1);
+    if (given.closes) page.end();
 
-  const asked = server.calls.length;
-  await release();
-  await settle(5000);
-  expect(server.calls).toHaveLength(asked);
-  expect(events).toEqual(['complete', 'over']);
-  expect(feedback.waiting).toBeUndefined();
-  expect(toasts.map(({ title }) => title)).toEqual(
-    given.told.map((text): unknown => expect.stringMatching(text)),
-  );
-});
+    await settle();
+    const asked = server.calls.length;
+    await release();
+    server.drop(STATUS);
+    await release();
+    await settle(5000);
+    expect(server.calls).toHaveLength(asked);
+    expect(events).toEqual(['complete', 'over']);
+    expect(feedback.waiting).toBeUndefined();
+    expect(toasts.map(({ title }) => title)).toEqual(
+      given.told.map((text): unknown => expect.stringMatching(text)),
+    );
+  },
+);
 
 it.each([
   ['cancelled', 0],

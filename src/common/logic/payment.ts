@@ -3,7 +3,7 @@ import type { Numeric, Received } from '@/api/values';
 import { translate, type TextKey } from '@/locale';
 import { UNAVAILABLE } from '@/platform/interfaces';
 import type { Api } from '../api';
-import type { Lifetime } from '../lifetime';
+import { Lifetime } from '../lifetime';
 import { dataOf, looselyEqual } from '../loose';
 import type { Notices } from './notices';
 import type { Shell } from './shell';
@@ -27,9 +27,15 @@ export interface PaymentHandlers {
   /** Runs once, and only on the server's word. */
   onPaid?: () => void;
   onFailure?: () => void;
-  /** Runs when the provider has reported, either way: before the poll, and so before `onPaid`. */
+  /** Runs when the provider has reported, either way, and again whenever the poll is resumed. */
   onComplete?: () => void;
 }
+
+/**
+ * Starts or resumes a payment. Where the provider has taken the money and the server has not
+ * confirmed it in time, it gives the attempt that asks the server again.
+ */
+export type Attempt = () => Promise<Attempt | undefined>;
 
 export function createGoPApp({ platform, settings }: Shell, notices: Notices, api: Api) {
   const { payment, locale } = platform;
@@ -41,33 +47,34 @@ export function createGoPApp({ platform, settings }: Shell, notices: Notices, ap
     appResponseStr: string,
     appResponseType: 'success' | 'fail',
     { goalId, pId }: HandOff,
-  ) => api.post('api/v1/verify/pstatus', { appResponseStr, appResponseType, goalId, pId });
+    during?: Lifetime,
+  ) =>
+    api.post('api/v1/verify/pstatus', { appResponseStr, appResponseType, goalId, pId }, { during });
 
   /** A tick does not wait for the one before it. Whichever end comes first is the only one. */
   async function poll(page: Lifetime, rawResult: string, order: HandOff) {
-    const stops: (() => void)[] = [];
+    const polling = new Lifetime();
+    const stop = page.own(() => polling.end());
     const end = await new Promise<'paid' | 'unconfirmed' | 'pageClosed'>((resolve) => {
       async function ask() {
-        const reply = await verifyPstatus(rawResult, 'success', order);
+        const reply = await verifyPstatus(rawResult, 'success', order, polling);
         if (looselyEqual(dataOf(reply)?.pStatus, PAID)) resolve('paid');
       }
-      stops.push(
-        page.own(notices.showLoading({ title: '查询中...', mask: true })),
-        page.every(POLL_INTERVAL, () => void ask()),
-        page.after(POLL_LIMIT, () => resolve('unconfirmed')),
-        page.own(() => resolve('pageClosed')),
-      );
+      polling.own(notices.showLoading({ title: '查询中...', mask: true, canLeave: true }));
+      polling.every(POLL_INTERVAL, () => void ask());
+      polling.after(POLL_LIMIT, () => resolve('unconfirmed'));
+      polling.own(() => resolve('pageClosed'));
     });
-    stops.forEach((stop) => stop());
+    stop();
     return end;
   }
 
   /**
-   * Hands an order to its provider, then asks the server until it is paid. Settles when all that is
-   * over, so that the page can hold back a second payment meanwhile. The poll ends with `page`.
+   * Hands an order to its provider, then asks the server until it is paid. Settles as an `Attempt`
+   * when all that is over; a page runs it through its `Checkout`. The poll ends with `page`.
    */
   return async function goPApp(page: Lifetime, order: HandOff, handlers: PaymentHandlers) {
-    if (page.isOver) return;
+    if (page.isOver) return undefined;
     if (settings.openDebug && order.pPType === 'alipay') payment.switchToSandbox();
     const report = await payment.pay(order.pPType, order.pReqParams);
 
@@ -76,11 +83,17 @@ export function createGoPApp({ platform, settings }: Shell, notices: Notices, ap
       handlers.onFailure?.();
       void verifyPstatus(JSON.stringify(report.failure), 'fail', order);
     }
-    handlers.onComplete?.();
-    if (!report.succeeded || report.rawResult === '') return;
 
-    const end = await poll(page, report.rawResult, order);
-    if (end === 'paid') handlers.onPaid?.();
-    if (end === 'unconfirmed') tell('payment.unconfirmed');
+    const complete: Attempt = async () => {
+      handlers.onComplete?.();
+      if (!report.succeeded || report.rawResult === '') return undefined;
+
+      const end = await poll(page, report.rawResult, order);
+      if (end === 'paid') handlers.onPaid?.();
+      if (end !== 'unconfirmed') return undefined;
+      tell('payment.unconfirmed');
+      return complete;
+    };
+    return complete();
   };
 }

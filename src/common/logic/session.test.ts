@@ -56,7 +56,11 @@ describe('the token refresh', () => {
   it('merges into the record that is current when the reply arrives', async () => {
     const { logic, server } = expiringIn(-5);
     const startedAt = timestamp();
-    server.answer(REFRESH, { lToken: 'token-2', loginValidDuration: '500' });
+    server.answer(REFRESH, {
+      lToken: 'token-2',
+      refreshToken: 'refresh-2',
+      loginValidDuration: '500',
+    });
     const release = server.hold(REFRESH);
     void logic.refreshToken();
     logic.setUserDataByKV('username', '新名字');
@@ -66,7 +70,7 @@ describe('the token refresh', () => {
     expect(logic.getUserData()).toMatchObject({
       username: '新名字',
       lToken: 'token-2',
-      refreshToken: 'refresh-1',
+      refreshToken: 'refresh-2',
       loginExpireTime: startedAt + 500,
     });
   });
@@ -76,14 +80,18 @@ describe('the token refresh', () => {
     logic.setUserDataByKV('roles', ['referee']);
     logic.setUserDataByKV('email', null);
     expect(await logic.refreshToken()).toBe('refresh-done');
-    expect(logic.getUserData()).toMatchObject({ roles: ['referee'], email: null });
+    expect(logic.getUserData()).toMatchObject({
+      roles: ['referee'],
+      email: null,
+      refreshToken: 'refresh-1',
+    });
   });
 
-  it('leaves a later sign-in alone', async () => {
+  it.each([7, 8])('leaves a later sign-in of user %i alone', async (userId) => {
     const { logic, server, signIn } = expiringIn(5);
     server.answer(REFRESH, { lToken: 'token-2' });
     const result = logic.refreshToken();
-    signIn({ userId: 8, lToken: 'theirs', refreshToken: 'theirs too' });
+    signIn({ userId, lToken: 'theirs', refreshToken: 'theirs too' });
     expect(await result).toBe('refresh-fail');
     expect(logic.getUserData('lToken')).toBe('theirs');
   });

@@ -1,13 +1,29 @@
 import type { LoginDataRecord } from '@/api/users';
 import type { Received } from '@/api/values';
+import { translate } from '@/locale';
 import { isRecord, parseJson } from '@/platform/json';
+import { createSignal } from '@/platform/signal';
 import { timestamp } from '../helper';
 import { isScalar, toNumber } from '../loose';
+import type { Notices } from './notices';
 import type { Shell } from './shell';
 
-export function createSession({ platform: { protectedStore }, settings }: Shell) {
-  const write = (value: unknown) =>
-    protectedStore.write(settings.mbLoginDataStrStorageKey, JSON.stringify(value));
+export function createSession({ platform, settings }: Shell, notices: Notices) {
+  const { protectedStore, locale } = platform;
+  const changes = createSignal();
+
+  /** False when the keychain has refused, of which the user has then been told. */
+  function write(value: unknown): boolean {
+    try {
+      protectedStore.write(settings.mbLoginDataStrStorageKey, JSON.stringify(value));
+    } catch {
+      const title = translate(locale.getCurrent(), 'session.not-saved');
+      notices.showToast({ title, icon: 'tqError' });
+      return false;
+    }
+    changes.emit();
+    return true;
+  }
 
   /** One field, or the whole record for a field that it lacks; false without a record. */
   function getUserData(key?: string): unknown {
@@ -22,9 +38,7 @@ export function createSession({ platform: { protectedStore }, settings }: Shell)
   }
 
   function setUserData(record: Received<LoginDataRecord> | false | null | undefined): boolean {
-    if (!record) return false;
-    write(record);
-    return true;
+    return record ? write(record) : false;
   }
 
   function setUserDataByKV(key: string | undefined, value: unknown): boolean {
@@ -33,7 +47,14 @@ export function createSession({ platform: { protectedStore }, settings }: Shell)
     return true;
   }
 
-  return { isLogin, getUserData, setUserData, setUserDataByKV, clearLoginData: () => write([]) };
+  return {
+    isLogin,
+    getUserData,
+    setUserData,
+    setUserDataByKV,
+    clearLoginData: () => write([]),
+    onSessionChange: changes.listen,
+  };
 }
 
 export type Session = ReturnType<typeof createSession>;
@@ -54,5 +75,5 @@ export function mergeIntoSession(
   changes: LoginDataRecord,
 ) {
   const stored = session.getUserData();
-  if (isRecord(stored)) session.setUserData({ ...stored, ...changes });
+  return isRecord(stored) && session.setUserData({ ...stored, ...changes });
 }

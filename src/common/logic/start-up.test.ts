@@ -1,7 +1,10 @@
-import { createTestApp, settle } from '@/testing/test-app';
+import { createTestApp, settle, TEST_VARIABLES, type TestApp } from '@/testing/test-app';
 import { timestamp } from '../helper';
+import { createServices } from '../services';
+import { readSettings } from '../settings';
 
 const CONF = 'api/v1/conf';
+const SERVED = { skuuid: 'keys-2', mcrk: 'served-key-16-by', mcri: 'served-iv-16byte' };
 
 it('asks the built-in host, refreshes at the stored one, and keeps what the reply leaves out', async () => {
   const { logic, server, platform, settings } = createTestApp({
@@ -10,7 +13,7 @@ it('asks the built-in host, refreshes at the stored one, and keeps what the repl
   platform.store.set(settings.apiHostCacheKey, 'https://earlier.test/');
   platform.store.set(settings.webUrlCacheKey, 'https://web.test/');
   server.answer(CONF, {
-    app_host: 'https://served.test/',
+    app_host: 'https://served.test',
     app_web_url: null,
     addGoalConf: { isShowDay: 1 },
     version: {},
@@ -30,6 +33,55 @@ it('asks the built-in host, refreshes at the stored one, and keeps what the repl
   ]);
   expect(platform.store.get(settings.mbConfAddGoalStorageKey)).toEqual({ isShowDay: 1 });
   expect(platform.store.get(settings.qvAppVersionStorageKey)).toBe('{}');
+});
+
+it('keeps a served host and key set for the built-in host that served them, and no other', async () => {
+  const { logic, server, platform } = createTestApp();
+  server.answer(CONF, { app_host: 'https://served.test/', sk: SERVED });
+  await logic.iniApp();
+
+  const launchAt = (API_HOST: string) => {
+    const next = createServices(platform, readSettings({ ...TEST_VARIABLES, API_HOST })).logic;
+    return [next.getHost(), next.getMcrk().skuuid];
+  };
+  expect(launchAt('https://other.test/')).toEqual(['https://other.test/', 'keys-1']);
+  expect(launchAt(TEST_VARIABLES.API_HOST)).toEqual(['https://served.test/', 'keys-2']);
+});
+
+describe('with a stored key set that the server does not answer in', () => {
+  async function startUp(prepare: (server: TestApp['server']) => void) {
+    const { logic, server, platform, settings, toasts } = createTestApp();
+    platform.store.set(settings.qvMcrkJsonStorageKey, JSON.stringify(SERVED));
+    prepare(server);
+    await logic.iniApp();
+    await settle();
+    const asked = server.calls.map(({ request }) => request.headers.skuuid).join();
+    return [asked, logic.getMcrk().skuuid, toasts.length];
+  }
+
+  it.each<[string, (server: TestApp['server']) => void, unknown[]]>([
+    [
+      'a new set',
+      (server) => server.answer(CONF, { sk: { ...SERVED, skuuid: 'keys-3' } }),
+      ['keys-2,keys-1', 'keys-3', 0],
+    ],
+    ['no new set', (server) => server.answer(CONF, {}), ['keys-2,keys-1', 'keys-1', 0]],
+    ['an error page', (server) => server.sendBody(CONF, '502'), ['keys-2,keys-1', 'keys-2', 1]],
+    ['no connection', (server) => server.drop(CONF), ['keys-2', 'keys-2', 1]],
+  ])('meets %s', async (_, prepare, askedKeptAndTold) => {
+    expect(await startUp(prepare)).toEqual(askedKeptAndTold);
+  });
+});
+
+it('takes the configuration though another user has signed in meanwhile', async () => {
+  const { logic, server, signIn } = createTestApp();
+  server.answer(CONF, { app_host: 'https://served.test/' });
+  const release = server.hold(CONF);
+  void logic.iniApp();
+  await settle();
+  signIn({ userId: 8 });
+  await release();
+  expect(logic.getHost()).toBe('https://served.test/');
 });
 
 it('stops without a word when the device cannot be read', async () => {

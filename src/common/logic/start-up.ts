@@ -58,7 +58,7 @@ export function createStartUp(shell: Shell, api: Api, refreshToken: () => Promis
     globalData.appImei = deviceInfo.imei;
 
     // Always the built-in host, so that a served host that has gone away can still be replaced.
-    const asked = api.post('api/v1/conf', deviceInfo, settings.fApiHost);
+    const asked = api.conf(settings.fApiHost, deviceInfo);
     void refreshToken().then((result) => log.info('[refresh token]', result));
 
     const conf = dataOf(await asked);

@@ -26,7 +26,7 @@ export function createTokenRefresh({ globalData }: Shell, session: Session, api:
     globalData.refreshTokenTimestamp = now;
     const reply = await api.post('api/v1/refresh/token', { refreshToken: sent });
 
-    // Read again: meanwhile the profile may have changed, or someone else may have signed in.
+    // Read again: meanwhile the profile may have changed, or the user may have signed in anew.
     const record = sessionRecord(session);
     if (!succeeded(reply) || record.refreshToken !== sent) return 'refresh-fail';
 
@@ -39,7 +39,6 @@ export function createTokenRefresh({ globalData }: Shell, session: Session, api:
       changes.loginValidDuration = renewed.loginValidDuration;
       changes.loginExpireTime = Math.trunc(now + toNumber(renewed.loginValidDuration));
     }
-    mergeIntoSession(session, changes);
-    return 'refresh-done';
+    return mergeIntoSession(session, changes) ? 'refresh-done' : 'refresh-fail';
   };
 }

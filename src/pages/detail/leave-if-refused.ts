@@ -5,9 +5,9 @@ import type { Page } from '@/common/page';
 
 const READING_MS = 3000;
 
-/** A page that the server will not fill says why, and then closes. */
-export function leaveIfRefused(page: Page, reply: ApiReplyRecord) {
-  if (succeeded(reply) || !answered(reply)) return;
+/** A page that the server will not fill says why, and then closes. Gives the function that stops that. */
+export function leaveIfRefused(page: Page, reply: ApiReplyRecord): (() => void) | undefined {
+  if (succeeded(reply) || !answered(reply)) return undefined;
   page.notify(reply.msg, { duration: READING_MS });
-  page.after(READING_MS, () => page.back());
+  return page.after(READING_MS, () => page.back());
 }

@@ -2,7 +2,7 @@ import type { GoalRecord, ViewerRecord } from '@/api/goals';
 import type { UserSummaryRecord } from '@/api/users';
 import type { Numeric, Received } from '@/api/values';
 import type { QueryValues } from '@/common/address';
-import { isOn, succeeded } from '@/common/loose';
+import { isOn, looselyEqual, succeeded } from '@/common/loose';
 import type { Page } from '@/common/page';
 import { observe } from '@/platform/observe';
 import type { Notice } from './notice';
@@ -60,10 +60,23 @@ export class ViewedGoal {
 
   async watchGoal() {
     if (!this.page.requireLogin()) return;
+    const { page, goalId } = this;
     const isWatch = this.dataGoal.isWatch ?? 0;
-    const reply = await this.page.post('api/v1/goal/watch', { goalId: this.goalId, isWatch });
-    if (succeeded(reply)) this.dataGoal.isWatch = this.isWatched ? 0 : 1;
-    this.page.notify(reply.msg);
+    const reply = await page.post('api/v1/goal/watch', { goalId, isWatch });
+    if (succeeded(reply)) {
+      this.dataGoal.isWatch = this.isWatched ? 0 : 1;
+      page.logic.watches.emit({ goalId, isWatched: this.isWatched });
+    }
+    page.notify(reply.msg);
+  }
+
+  /** Keeps in step with the other pages that show this goal. */
+  followWatches() {
+    this.page.own(
+      this.page.logic.watches.listen(({ goalId, isWatched }) => {
+        if (looselyEqual(goalId, this.goalId)) this.dataGoal.isWatch = isWatched ? 1 : 0;
+      }),
+    );
   }
 
   goClockin() {

@@ -20,11 +20,8 @@ export async function reqDataForGetUserInfo(page: Page) {
   const before = page.user;
   const reply = await page.post('api/v1/userinfo', {});
   const userInfo = page.accept(reply, { icon: 'none' })?.userInfo;
+  if (!isRecord(userInfo)) return;
 
-  // Meanwhile the user may have logged out. Whatever else was stored is newer than this reply.
-  const now = page.user;
-  if (!isRecord(userInfo) || !page.logic.isLogin() || !looselyEqual(now.userId, before.userId)) {
-    return;
-  }
-  mergeIntoSession(page.logic, { ...withBlankAge(userInfo), ...changesSince(before, now) });
+  // Whatever was stored meanwhile is newer than this reply.
+  mergeIntoSession(page.logic, { ...withBlankAge(userInfo), ...changesSince(before, page.user) });
 }

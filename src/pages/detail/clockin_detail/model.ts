@@ -2,6 +2,7 @@ import type { ClockinRecord, PenaltyRecord } from '@/api/clockins';
 import type { OptionItemRecord, UserSummaryRecord } from '@/api/users';
 import type { Received } from '@/api/values';
 import type { Query } from '@/common/address';
+import { followLikes, toggleLike } from '@/common/likes';
 import { FOLLOW, UNFOLLOW } from '@/common/logic/user-actions';
 import { dataOf, isOn, looselyEqual, succeeded, toNumber } from '@/common/loose';
 import { blockUser, OptionSheets } from '@/common/option-sheets';
@@ -10,7 +11,6 @@ import { observe } from '@/platform/observe';
 import { detailRows } from '../detail-rows';
 import { leaveIfRefused } from '../leave-if-refused';
 import { Notice } from '../notice';
-import { toggleLike } from '../toggle-like';
 import { ViewedGoal } from '../viewed-goal';
 import { CommentDraft } from './comment-draft';
 import { Comments, type ClockinIds } from './comments';
@@ -90,6 +90,8 @@ export class ClockinDetailModel {
     // The bar dips one pixel under the keyboard, so that no seam shows between them.
     const lift = (height: number) => (this.commentViewHeight = Math.max(0, height - 1));
     this.page.own(this.page.platform.keyboard.onHeight(lift));
+    followLikes(this.page, () => [this.clockinData]);
+    this.goal.followWatches();
     await Promise.all([this.reqData(), this.comments.top.load()]);
   }
 

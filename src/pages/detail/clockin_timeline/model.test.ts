@@ -111,6 +111,17 @@ it.each([
   expect(moves).toEqual(expected);
 });
 
+it('stays open once a refused slice has come after all', async () => {
+  const { model, server, moves } = await openTimeline();
+  server.refuse(TIMELINE);
+  await model.dataClockinList.loadMore();
+  await model.dataClockinList.loadMore();
+  server.answer(TIMELINE, SLICE);
+  await model.dataClockinList.loadMore();
+  await settle(3000);
+  expect(moves).toEqual([]);
+});
+
 it('flips a like and the watch with each success, and not with a refusal', async () => {
   const { model, clockin, server, toasts } = await openTimeline();
   const tapBoth = () => Promise.all([model.likeClockin(clockin), model.goal.watchGoal()]);
@@ -166,14 +177,16 @@ it.each([
   expect(moves).toEqual([]);
 });
 
-it('hands the check-in page the goal and its rest days', async () => {
+it('hands the goal to the add-stake page, and with its rest days to the check-in page', async () => {
   const { model, moves } = await openTimeline({
     loginUserIsChallenger: true,
     loginUserChallengeStatus: 1,
     loginUserRestDayNum: 1,
   });
+  model.goal.goAddChallengeGold();
   model.goal.goClockin();
   expect(moves.map(decodeURIComponent)).toEqual([
+    'open /pages/goal/add_challenge_gold?goalId=3',
     'open /pages/goal/clockin?goalId=3&goalContent=跑步 & 拉伸&restDayCount=4&loginUserRestDayNum=1',
   ]);
 });

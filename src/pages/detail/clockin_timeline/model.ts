@@ -3,7 +3,9 @@ import type { DataOf } from '@/api/endpoints';
 import type { ChallengerRecord } from '@/api/goals';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
 import type { Query } from '@/common/address';
+import { answered } from '@/common/api';
 import { ClickLock } from '@/common/click-lock';
+import { followLikes, toggleLike } from '@/common/likes';
 import { dataOf, looselyEqual } from '@/common/loose';
 import { OptionSheets } from '@/common/option-sheets';
 import type { Page } from '@/common/page';
@@ -12,7 +14,6 @@ import { observe } from '@/platform/observe';
 import { detailRows } from '../detail-rows';
 import { leaveIfRefused } from '../leave-if-refused';
 import { Notice } from '../notice';
-import { toggleLike } from '../toggle-like';
 import { ViewedGoal } from '../viewed-goal';
 import { rowsOf, type Day } from './rows';
 import { BUTTON_RULES, DETAIL_RULES, NOTICES, showsStake, startsClockin } from './rules';
@@ -33,6 +34,7 @@ export class ClockinTimelineModel {
   goalViewShow = true;
   showChallenger = false;
   private readonly lockClockinClick: ClickLock;
+  private cancelLeaving: (() => void) | undefined = undefined;
 
   constructor(
     private readonly page: Page,
@@ -64,8 +66,7 @@ export class ClockinTimelineModel {
 
   get backgroundPicture() {
     if (!this.goal.isShowBgImg) return undefined;
-    const clockins = this.dataClockinList.rows.flatMap(({ list }) => list ?? []);
-    return clockins.map(({ clockinImg }) => clockinImg?.[0]).find(Boolean);
+    return this.clockins.map(({ clockinImg }) => clockinImg?.[0]).find(Boolean);
   }
 
   get showsStake() {
@@ -80,11 +81,17 @@ export class ClockinTimelineModel {
     return detailRows(this.goal, DETAIL_RULES, this.dataClockinList.rows.at(0)?.dayStr);
   }
 
+  private get clockins() {
+    return this.dataClockinList.rows.flatMap(({ list }) => list ?? []);
+  }
+
   private get firstPartDayCountMsg() {
     return this.goal.dataGoal.firstPartDayCountMsg ?? '';
   }
 
   async onLoad() {
+    followLikes(this.page, () => this.clockins);
+    this.goal.followWatches();
     await this.dataClockinList.load();
     this.hasFailed = !this.dataReady;
   }
@@ -138,7 +145,9 @@ export class ClockinTimelineModel {
 
   /** Every slice brings the goal, its challengers and the options along. */
   private read(reply: ApiReplyRecord<Timeline>, cursor: Numeric): Slice<Day, Numeric> | undefined {
-    leaveIfRefused(this.page, reply);
+    if (!answered(reply)) return undefined;
+    this.cancelLeaving?.();
+    this.cancelLeaving = leaveIfRefused(this.page, reply);
     const data = dataOf(reply);
     if (!data) return undefined;
 

@@ -1,8 +1,9 @@
 import { watchPayments } from '@/testing/payments';
-import { createTestApp } from '@/testing/test-app';
+import { createTestApp, settle } from '@/testing/test-app';
 import { AddChallengeGoldModel } from './model';
 
 const ORDER = 'api/v1/goal/aca';
+const STATUS = 'api/v1/verify/pstatus';
 const ALIPAY = { pType: 'alipay' };
 
 async function openPage() {
@@ -65,4 +66,21 @@ it('leaves the sheet open on a refusal, closes it on a failure, and moves on onc
   expect(moves).toEqual([
     'relaunch /pages/detail/clockin_timeline?goalId=3&openMsg=appendGoalSuccess',
   ]);
+});
+
+it('takes up an unconfirmed payment again, even with no amount chosen', async () => {
+  const { model, server, moves, approve } = await openPage();
+  server.answer(ORDER, { pId: 41, pReqParams: 'x' });
+  server.answer(STATUS, { pStatus: 1 });
+  model.selectChallengeGoldFunc(10);
+  await approve(() => model.btnP(ALIPAY));
+  await settle(120_000);
+
+  server.answer(STATUS, { pStatus: 2 });
+  model.focusCustomChallengeGold();
+  await model.openPList();
+  void model.btnP(ALIPAY);
+  expect(model.tqPlist.showPList).toBe(false);
+  await settle(1000);
+  expect(moves).toHaveLength(1);
 });

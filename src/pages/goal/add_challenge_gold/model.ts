@@ -85,7 +85,7 @@ export class AddChallengeGoldModel {
 
   async btnP({ pType }: { pType: string }) {
     const { page, challengeGold, goalId } = this;
-    if (toNumber(challengeGold) <= 0) {
+    if (toNumber(challengeGold) <= 0 && !this.order.awaitsConfirmation) {
       page.notify('请选择挑战金金额!');
       return;
     }

@@ -23,7 +23,7 @@ export function GoalStep({ model }: Props) {
       base={34}
       onBack={model.prevStep}
       buttonTitle={`${t('addGoal.add-goal-next-button')} (1/2)`}
-      onSubmit={model.nextStep}
+      onSubmit={() => model.nextStep(1)}
     >
       <GoalText model={model} />
       {model.confAddGoal.isShowChallenger ? <ChallengerChips model={model} /> : null}

@@ -15,21 +15,25 @@ async function openWizard(options?: TestAppOptions) {
   const select = (op: 'add' | 'del', ...userIds: number[]) =>
     userIds.forEach((userId) => model.challengers.selectChallenger({ userId }, op));
 
+  async function passStepOne() {
+    await model.nextStep(1);
+    await settle(300);
+  }
   async function fillIn() {
-    await model.nextStep();
+    await passStepOne();
     await model.schedule.selectDay(21);
     await model.schedule.selectStartTime('today');
   }
   async function create() {
     await fillIn();
-    await model.nextStep();
+    await model.nextStep(2);
   }
-  return { ...app, model, page, select, fillIn, create };
+  return { ...app, model, page, select, passStepOne, fillIn, create };
 }
 
 describe('the request', () => {
   it('holds the fields in the order in which they were first set', async () => {
-    const { model, server, select, fillIn } = await openWizard({ user: { isVip: 1 } });
+    const { model, server, select, passStepOne, fillIn } = await openWizard({ user: { isVip: 1 } });
     server.answer('api/v1/goal/compute/clockindays', { restDayCount: 3 });
     model.options.selectGoalDifficultyRadioValue(2);
     await fillIn();
@@ -37,8 +41,8 @@ describe('the request', () => {
     model.options.selectGoalVisibleRadioValue(2);
     model.options.selectGoalDifficultyRadioValue(1);
     select('add', 4, 2, 4, 3, 5, 6);
-    await model.nextStep();
-    await model.nextStep();
+    await passStepOne();
+    await model.nextStep(2);
 
     expect(server.sent(ADD).flatMap(Object.entries)).toEqual([
       ['goalDifficulty', '1'],
@@ -68,7 +72,8 @@ describe('the request', () => {
     ];
     for (const enter of entries) {
       await enter();
-      await model.nextStep();
+      await model.nextStep(model.showStepIndex);
+      await settle(300);
     }
 
     expect(toasts.map(({ title }) => title)).toEqual([
@@ -95,7 +100,7 @@ describe('the request', () => {
     expect(moves).toEqual([]);
 
     server.answer(ADD, { goalId: 9 });
-    await Promise.all([model.nextStep(), model.nextStep()]);
+    await Promise.all([model.nextStep(2), model.nextStep(2)]);
     const [first, ...others] = server.sent(ADD);
     expect(others).toEqual([first]);
     expect(moves).toEqual([arrivalWith('createGoalSingle')]);
@@ -154,9 +159,9 @@ describe('the payment', () => {
     const pay = jest.spyOn(platform.payment, 'pay');
     server.answer(ADD, ORDER);
     await fillIn();
-    void model.nextStep();
+    void model.nextStep(2);
     await settle(1000);
-    await model.nextStep();
+    await model.nextStep(2);
     expect(pay.mock.calls).toEqual([['alipay', 'order=41']]);
     expect(server.sent(STATUS)).toMatchObject([{ goalId: '9', pId: '41' }]);
     expect(moves).toEqual([]);
@@ -177,15 +182,31 @@ describe('the payment', () => {
     expect(server.sent(STATUS)).toMatchObject([{ appResponseType: 'fail', goalId: '9' }]);
     expect(moves).toEqual([]);
 
-    await model.nextStep();
+    await model.nextStep(2);
     expect(server.sent(ADD)).toHaveLength(2);
+  });
+
+  it('only asks again about an unconfirmed order, whatever has been changed since', async () => {
+    const { model, server, platform, moves, select, create } = await openWizard();
+    const pay = jest.spyOn(platform.payment, 'pay');
+    server.answer(ADD, ORDER);
+    void create();
+    await settle(121_000);
+
+    select('add', 2);
+    await model.schedule.onCustomDayInput('0');
+    server.answer(STATUS, { pStatus: 2 });
+    void model.nextStep(2);
+    await settle(1000);
+    expect([server.sent(ADD).length, pay.mock.calls.length]).toEqual([1, 1]);
+    expect(moves).toEqual([arrivalWith('createGoalSingle')]);
   });
 
   it('stops asking once the wizard has been left', async () => {
     const { model, page, server, fillIn } = await openWizard();
     server.answer(ADD, ORDER);
     await fillIn();
-    void model.nextStep();
+    void model.nextStep(2);
     await settle(1000);
     page.end();
     await settle(5000);

@@ -26,7 +26,7 @@ export const ScheduleStep = observer(function ScheduleStep({ model }: Props) {
       base={34}
       onBack={model.prevStep}
       buttonTitle={`${t('addGoal.challenge-now-button')} (2/2)`}
-      onSubmit={model.nextStep}
+      onSubmit={() => model.nextStep(2)}
     >
       <FormSection
         icon="paper-plane-outline"

@@ -44,6 +44,27 @@ it('leads through the options, the picker and the schedule', async () => {
   expect(screen.getByText('Rest days 1 days')).toBeOnTheScreen();
 });
 
+it('creates no goal for a double tap on the first step, whichever button the second tap meets', async () => {
+  const { server } = await renderApp(WIZARD);
+  await press('button', 'Next step (1/2)');
+  await press('radio', '21');
+  await press('radio', 'today');
+  screen
+    .getAllByRole('button', { name: 'Back' })
+    .slice(-1)
+    .forEach((arrow) => fireEvent.press(arrow));
+  await settleScreen(400);
+
+  const first = screen.getByRole('button', { name: 'Next step (1/2)' });
+  fireEvent.press(first);
+  await press('button', 'Challenge Now (2/2)');
+  fireEvent.press(first);
+  expect(server.sent('goal/add')).toEqual([]);
+
+  await press('button', 'Challenge Now (2/2)');
+  expect(server.sent('goal/add')).toHaveLength(1);
+});
+
 it('offers no way to add challengers with the social features switched off', async () => {
   await renderApp(
     WIZARD,

@@ -9,7 +9,7 @@ import { PickerPanel } from './picker-panel';
 import { ScheduleStep } from './schedule-step';
 
 export const AddGoalScreen = observer(function AddGoalScreen({ model }: { model: AddGoalModel }) {
-  useCloseOnBackKey(model.showStepIndex === 2 && !model.isSending, model.prevStep);
+  useCloseOnBackKey(model.showStepIndex === 2 && !model.checkout.isBusy, model.prevStep);
   return (
     <FormPage picture={model.confAddGoal.backgroundImgUrl}>
       <Pager

@@ -92,6 +92,16 @@ it('asks again until the stake is paid, and pays one order throughout', async ()
   expect(moves).toEqual(['open /pages/detail/clockin_timeline?goalId=3']);
 });
 
+it('ends as accepted once paid, though the sheet was closed while the order was out', async () => {
+  const { model, tap, titles, approve } = await openPage(WITH_STAKE, 5);
+  await tap(model.accept);
+  await approve(() => {
+    model.tqPlist.confirm();
+    model.closePList();
+  });
+  expect(titles()).toEqual(ACCEPTED);
+});
+
 it('can be accepted again when the payment methods fail to load', async () => {
   const { model, server, tap, titles } = await openPage(WITH_STAKE, 5);
   server.drop('api/v1/plist');

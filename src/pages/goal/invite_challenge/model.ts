@@ -44,7 +44,11 @@ export class InviteChallengeModel {
     this.order = new HeldOrder(page, {
       amountField: 'pTotalChallengeAmount',
       isReusable: toNumber(this.goalId) > 0,
-      onPaid: () => this.goClockinTimeline(),
+      onPaid: () => {
+        // Closing the sheet while the order was out has taken the answer back.
+        this.opInviteChallengeRs = 'accept_success';
+        this.goClockinTimeline();
+      },
       onFailure: () => (this.opInviteChallengeRs = ''),
       onComplete: this.tqPlist.closePList,
     });

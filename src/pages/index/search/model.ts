@@ -2,6 +2,7 @@ import type { RecommendedClockinRecord } from '@/api/clockins';
 import type { DataOf, FieldsOf } from '@/api/endpoints';
 import type { ApiReplyRecord, Numeric } from '@/api/values';
 import { ClickLock } from '@/common/click-lock';
+import { followLikes } from '@/common/likes';
 import { localLoadMoreTexts, type LoadMoreTexts } from '@/common/load-more';
 import { dataOf } from '@/common/loose';
 import type { Page } from '@/common/page';
@@ -35,6 +36,7 @@ export class SearchModel {
   }
 
   async onLoad() {
+    followLikes(this.page, () => this.feeds.flatMap(({ rows }) => rows));
     await this.page.logic.getMsgCount();
   }
 

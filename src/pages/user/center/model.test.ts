@@ -20,15 +20,15 @@ it('asks for the profile only after more than 7200 s, counted from any request',
   expect(model.userData.username).toBe('大满');
 });
 
-it('follows the session at each show, and keeps the interval for the next user', async () => {
+it('follows the session, and keeps the interval for the next user', async () => {
   const { open, server, logic, signIn } = createTestApp({ user: false });
   const { model } = await open(CenterModel);
   expect(server.calls).toEqual([]);
 
   signIn();
   await model.onShow();
+  // The settings page may be gone, and the tab in view, before the server agrees to a logout.
   logic.clearLoginData();
-  await model.onShow();
   expect([model.isLogin, model.userData]).toEqual([false, {}]);
 
   signIn({ userId: 8 });

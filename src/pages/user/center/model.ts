@@ -20,6 +20,11 @@ export class CenterModel {
     observe(this);
   }
 
+  onLoad() {
+    this.page.own(this.page.logic.onSessionChange(() => this.readSession()));
+  }
+
+  /** A session also ends by running out, which nothing announces. */
   async onShow() {
     this.readSession();
     if (this.isLogin) await this.getUserInfo();
@@ -62,7 +67,6 @@ export class CenterModel {
     // Before the reply, so that shows in quick succession ask once.
     store.set(key, now);
     await reqDataForGetUserInfo(this.page);
-    this.readSession();
   }
 
   private readSession() {

@@ -1,4 +1,5 @@
 import { timestamp } from '@/common/helper';
+import { en } from '@/locale/en';
 import { createTestApp, settle } from '@/testing/test-app';
 import { LoginModel } from './model';
 
@@ -64,4 +65,15 @@ it('stays, and can try again, after a dropped connection and after a success wit
 
   expect(server.sent('api/v1/login')).toHaveLength(2);
   expect([logic.getUserData(), moves]).toEqual([false, []]);
+});
+
+it('stays, and shows a failure alone, when the keychain does not take the session', async () => {
+  const { model, server, platform, toasts, moves } = await openLogin();
+  server.answer('api/v1/login', { userId: 3, loginValidDuration: 600 }, '登录成功');
+  jest.spyOn(platform.protectedStore, 'write').mockImplementation(() => {
+    throw new Error('The keychain is locked');
+  });
+  await model.login();
+  expect(toasts).toMatchObject([{ title: en['session.not-saved'], icon: 'error' }]);
+  expect(moves).toEqual([]);
 });

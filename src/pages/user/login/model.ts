@@ -59,12 +59,15 @@ export class LoginModel {
     this.isSubmitting = true;
     const reply = await page.post('api/v1/login', { phone, verifcode });
     this.isSubmitting = false;
-    page.notify(reply.msg);
 
     const session = dataOf(reply);
-    if (!session) return;
+    if (!session) {
+      page.notify(reply.msg);
+      return;
+    }
     const loginExpireTime = Math.trunc(timestamp() + toNumber(session.loginValidDuration));
-    page.logic.setUserData({ ...session, loginExpireTime });
+    if (!page.logic.setUserData({ ...session, loginExpireTime })) return;
+    page.notify(reply.msg);
     void page.logic.getMsgCount();
     page.back();
   }

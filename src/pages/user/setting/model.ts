@@ -35,8 +35,7 @@ export class SettingModel {
       mask: true,
       look: 'toast',
     });
-    if (!succeeded(reply)) return;
-    page.logic.clearLoginData();
+    if (!succeeded(reply) || !page.logic.clearLoginData()) return;
     page.switchTab('pages/user/center');
     page.notify(reply.msg);
   }

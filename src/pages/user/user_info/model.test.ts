@@ -84,3 +84,18 @@ it('changes nothing once the sign-in has lapsed', async () => {
   expect(toasts.map(({ title }) => title)).toEqual(['未登录', '未登录']);
   expect([...server.sent(UPLOAD), ...server.sent(UPDATE)]).toEqual([]);
 });
+
+it('gives the next user neither a late picture nor a late name', async () => {
+  const { model, page, server, signIn } = await openProfile();
+  const releases = [server.hold(UPLOAD), server.hold(UPDATE)];
+  void model.chooseUserImg();
+  model.openPopup('username');
+  model.onInput('大满');
+  void model.saveInfo();
+  await settle();
+
+  signIn({ userId: 8, username: '一舟' });
+  for (const release of releases) await release();
+  expect(server.sent(UPDATE)).toEqual([{ username: '大满' }]);
+  expect(page.user.username).toBe('一舟');
+});

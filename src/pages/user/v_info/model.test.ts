@@ -32,6 +32,13 @@ it('retries the order of the same plan, never that of another at the same price'
   ]);
 });
 
+it('says that an order is paid, and nothing of one that is not', async () => {
+  const { model, toasts, approve } = await openPage('2');
+  await model.btnP(ALIPAY);
+  await approve(() => model.btnP(ALIPAY));
+  expect(toasts).toMatchObject([{ title: 'Payment successful' }]);
+});
+
 it('chooses no plan for a preselection that names none', async () => {
   const { model, server } = await openPage('9');
   await model.btnP(ALIPAY);

@@ -22,6 +22,7 @@ export class VInfoModel {
     this.tqPlist = new MethodSheet(page, (choice) => this.btnP(choice));
     this.order = new HeldOrder(page, {
       amountField: 'pAmount',
+      onPaid: () => page.notify(page.t('payment.paid')),
       onComplete: this.tqPlist.closePList,
     });
     observe(this);
