@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { use } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from '@/components/status-bar';
 import background from '@/static/login_bg.jpg';
 import { Button } from '@/toolkit/button';
 import { colors } from '@/toolkit/colors';
+import { BottomInsetContext } from '@/toolkit/contexts';
 import { Icon } from '@/toolkit/icon';
 import { gutter, radius, rpx } from '@/toolkit/metrics';
 import { Page } from '@/toolkit/page';
@@ -29,10 +31,14 @@ const digitsOnDark = {
 } as const;
 
 export function LoginScreen({ model }: { model: LoginModel }) {
+  const toTheEdge = { bottom: -use(BottomInsetContext) };
   return (
     <Page background={colors.ink}>
       <SystemBar text="light" />
-      <Picture source={model.loginBgImgUrl || background} style={StyleSheet.absoluteFill} />
+      <Picture
+        source={model.loginBgImgUrl || background}
+        style={[StyleSheet.absoluteFill, toTheEdge]}
+      />
       <StatusBar />
       <Scroll contentContainerStyle={styles.content}>
         <Text role="heading" size={56} color={colors.white} bold center style={styles.title}>
