@@ -1,11 +1,8 @@
 // Lets this file import the app's own TypeScript.
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
-import { buildVariables, readSettings } from './src/common/settings';
+import { withAppBuildGradle } from 'expo/config-plugins';
 import { appInfo } from './src/platform/app-info';
-
-// A build that lacks a setting stops here, not on a user's phone.
-readSettings(buildVariables());
 
 const config: ExpoConfig = {
   name: appInfo.name,
@@ -53,4 +50,15 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+// Gradle bundles anew only when a source file has changed, and would keep the settings of an old .env.
+const ALWAYS_BUNDLE = `
+tasks.configureEach { task ->
+    if (task.name.endsWith("JsAndAssets")) task.outputs.upToDateWhen { false }
+}
+`;
+
+export default withAppBuildGradle(config, (project) => {
+  const script = project.modResults;
+  if (!script.contents.includes(ALWAYS_BUNDLE)) script.contents += ALWAYS_BUNDLE;
+  return project;
+});

@@ -36,6 +36,7 @@ module.exports = {
       fakeTimers: { enableGlobally: true },
     },
     { ...shared, displayName: 'server', testMatch: ['<rootDir>/dev-server/**/*.test.ts'] },
+    { ...shared, displayName: 'build', testMatch: ['<rootDir>/scripts/**/*.test.ts'] },
     onPhone('ios'),
     onPhone('android'),
   ],

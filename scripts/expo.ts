@@ -3,8 +3,9 @@ import { DEMO_KEY_SET, DEMO_STUUID } from '../dev-server/demo/access';
 
 type Environment = Record<string, string>;
 
-/** The settings of an app that talks to the development server at `host`. */
+/** The settings of an app that talks to the development server at `host`, whatever .env holds. */
 export const developmentSettings = (host: string): Environment => ({
+  EXPO_NO_DOTENV: '1',
   EXPO_PUBLIC_API_HOST: host,
   EXPO_PUBLIC_STUUID: DEMO_STUUID,
   EXPO_PUBLIC_SKUUID: DEMO_KEY_SET.skuuid,

@@ -8,7 +8,8 @@ async function main(words: string[]) {
   const phones = words.filter((word) => PHONES.includes(word));
   await exportApp(['web', ...phones], BUILD_FOLDER, {
     ...developmentSettings(API_URL),
-    EXPO_NO_DOTENV: '1',
+    // These bundles reach no phone, so they may keep the settings that a release refuses.
+    BUNDLE_FOR_TESTS: '1',
   });
   await run('@playwright/test/cli', ['test', ...words.filter((word) => !phones.includes(word))]);
 }

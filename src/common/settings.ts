@@ -48,13 +48,15 @@ export const storageKeysFor = (fApiHost: string) => ({
   webUrlCacheKey: 'kaltira.webUrl',
 });
 
+const refusal = (name: Name, demand: string) =>
+  new Error(`EXPO_PUBLIC_${name} must ${demand}; see .env.example`);
+
 /** Throws, naming the variable, when one that the app cannot run without is missing or unusable. */
 export function readSettings(variables: Variables) {
   const text = (name: Name) => variables[name] ?? '';
   const isOn = (name: Name) => text(name) === '1';
   const required = (name: Name, demand = 'be set', isValid = (value: string) => value !== '') => {
-    if (!isValid(text(name)))
-      throw new Error(`EXPO_PUBLIC_${name} must ${demand}; see .env.example`);
+    if (!isValid(text(name))) throw refusal(name, demand);
     return text(name);
   };
 
@@ -87,3 +89,11 @@ export function readSettings(variables: Variables) {
 }
 
 export type Settings = ReturnType<typeof readSettings>;
+
+/** Throws, naming the variable, when one is fit for development only. */
+export function checkPhoneRelease({ fApiHost, simulatePayment }: Settings) {
+  if (!fApiHost.startsWith('https://'))
+    throw refusal('API_HOST', 'be an https address in a phone release, which cannot reach http');
+  if (simulatePayment)
+    throw refusal('SIMULATE_PAYMENT', 'be off in a phone release, or it takes no money');
+}
